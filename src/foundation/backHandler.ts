@@ -1,0 +1,60 @@
+import {BackHandler} from 'react-native';
+
+/** A listener of the Android hardware back key; true consumes the press. */
+export type HardwareBackListener = () => boolean;
+
+const listeners: HardwareBackListener[] = [];
+
+/**
+ * Registers a listener of the hardware back key. Listeners are asked newest
+ * first and the first that answers true ends the press. Returns the removal.
+ */
+export function addHardwareBackListener(
+  listener: HardwareBackListener,
+): () => void {
+  listeners.push(listener);
+  return () => {
+    const i = listeners.lastIndexOf(listener);
+    if (i >= 0) {
+      listeners.splice(i, 1);
+    }
+  };
+}
+
+/** Runs one press through the listeners; false when none took it. */
+export function dispatchHardwareBack(): boolean {
+  for (let i = listeners.length - 1; i >= 0; i--) {
+    const l = listeners[i];
+    try {
+      if (l()) {
+        return true;
+      }
+    } catch {
+      // A failing listener does not keep the press from the others.
+    }
+  }
+  return false;
+}
+
+let connected: {remove: () => void} | null = null;
+
+/**
+ * Routes the platform's hardware back key through the listeners above. A
+ * press that none takes goes on to the platform (the host closes the app).
+ */
+export function connectPlatformBackKey(): () => void {
+  if (!connected) {
+    connected = BackHandler.addEventListener('hardwareBackPress', () =>
+      dispatchHardwareBack(),
+    );
+  }
+  return () => {
+    connected?.remove();
+    connected = null;
+  };
+}
+
+/** For tests: forget every listener. */
+export function resetHardwareBackListeners(): void {
+  listeners.splice(0, listeners.length);
+}

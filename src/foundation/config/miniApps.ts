@@ -1,0 +1,175 @@
+import type {LaunchParams} from '../launch/LaunchParams';
+import type {UnauthorizedPolicy} from '../http/Request';
+import type {MiniAppId} from './hostTypes';
+import {hostSettings} from './hosts';
+
+export type {MiniAppId} from './hostTypes';
+
+export type HeaderVariant = 'white' | 'charge' | 'blue';
+export type ToastKind = 'bottom' | 'masked';
+
+/** What sets one mini-app apart from the others at launch. */
+export interface MiniAppConfig {
+  id: MiniAppId;
+  /** Entry names under which the entry module registers the root. */
+  entryNames: string[];
+  /** Environment label when `env` is absent or empty. */
+  defaultEnv: string;
+  /** Whether "prod" goes into the host name like any other label. */
+  prodInHost: boolean;
+  /** Default request headers built from the launch record. */
+  headers: (launch: LaunchParams) => Record<string, string>;
+  on401: UnauthorizedPolicy;
+  /** Key of the default first route. */
+  defaultRoute: string;
+  header: HeaderVariant;
+  /** Whether the first route receives the `params` of `jumpTo`. */
+  firstRouteTakesParams: boolean;
+  toasts: ToastKind;
+}
+
+/** The generic entry name that the mini-apps register besides CommonModule. */
+export const STARTER_ENTRY_NAME = 'MiniAppStarter';
+
+function bearer(launch: LaunchParams): string {
+  return 'bearer ' + (launch.accessToken ?? '');
+}
+
+/** Adds a header only when the launch field behind it is present. */
+function optional(
+  out: Record<string, string>,
+  name: string,
+  value: unknown,
+): void {
+  if (typeof value === 'string') {
+    out[name] = value;
+  }
+}
+
+export const miniApps: Record<
+  Exclude<MiniAppId, 'governance'>,
+  MiniAppConfig
+> = {
+  orders: {
+    id: 'orders',
+    entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
+    defaultEnv: 'sit',
+    prodInHost: false,
+    headers: l => ({Authorization: bearer(l)}),
+    on401: 'log',
+    defaultRoute: 'Home',
+    header: 'white',
+    firstRouteTakesParams: true,
+    toasts: 'bottom',
+  },
+  fees: {
+    id: 'fees',
+    entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
+    defaultEnv: 'sit2',
+    prodInHost: true,
+    headers: l => {
+      const h: Record<string, string> = {
+        app_id: l.appId ?? '',
+        Authorization: bearer(l),
+      };
+      optional(h, 'x-user-token', l.userToken);
+      return h;
+    },
+    on401: 'log',
+    defaultRoute: 'Home',
+    header: 'white',
+    firstRouteTakesParams: true,
+    toasts: 'bottom',
+  },
+  'device-stats': {
+    id: 'device-stats',
+    entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
+    defaultEnv: 'sit2',
+    prodInHost: true,
+    headers: l => {
+      const h: Record<string, string> = {Authorization: bearer(l)};
+      optional(h, 'app_id', l.appId);
+      optional(h, 'client_id', l.clientId);
+      return h;
+    },
+    on401: 'log',
+    defaultRoute: 'Home',
+    header: 'white',
+    firstRouteTakesParams: true,
+    toasts: 'bottom',
+  },
+  'charge-stats': {
+    id: 'charge-stats',
+    entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
+    defaultEnv: 'sit2',
+    prodInHost: true,
+    headers: l => {
+      const h: Record<string, string> = {Authorization: bearer(l)};
+      optional(h, 'x-user-token', l.userToken);
+      return h;
+    },
+    on401: 'goLogin',
+    defaultRoute: 'ChargeStatistics',
+    header: 'charge',
+    firstRouteTakesParams: false,
+    toasts: 'masked',
+  },
+  notices: {
+    id: 'notices',
+    entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
+    defaultEnv: 'sit',
+    prodInHost: false,
+    headers: l => ({Authorization: bearer(l)}),
+    on401: 'goLogin',
+    defaultRoute: 'Notice',
+    header: 'blue',
+    firstRouteTakesParams: true,
+    toasts: 'masked',
+  },
+  probe: {
+    id: 'probe',
+    entryNames: ['ProbeApp'],
+    defaultEnv: 'sit',
+    prodInHost: false,
+    headers: l => ({Authorization: bearer(l)}),
+    on401: 'log',
+    defaultRoute: 'First',
+    header: 'white',
+    firstRouteTakesParams: true,
+    toasts: 'bottom',
+  },
+};
+
+/** The environment label a launch record selects. */
+export function envLabel(
+  config: Pick<MiniAppConfig, 'defaultEnv'>,
+  launch: LaunchParams,
+): string {
+  return launch.env ? launch.env : config.defaultEnv;
+}
+
+/** The base URL of a mini-app's client for an environment label. */
+export function baseUrlFor(
+  id: MiniAppId,
+  label: string,
+  prodInHost: boolean,
+  settings = hostSettings,
+): string {
+  const {AGENT_HOST_HEAD, AGENT_HOST_TAIL} = settings[id];
+  if (label === 'prod' && !prodInHost) {
+    return AGENT_HOST_HEAD + AGENT_HOST_TAIL;
+  }
+  return AGENT_HOST_HEAD + label + '.' + AGENT_HOST_TAIL;
+}
+
+/** The API host of a label (scheme and host, without the base path). */
+export function apiOriginFor(
+  id: MiniAppId,
+  label: string,
+  prodInHost: boolean,
+  settings = hostSettings,
+): string {
+  const url = baseUrlFor(id, label, prodInHost, settings);
+  const m = /^([a-z][a-z0-9+.-]*:\/\/[^/]+)/i.exec(url);
+  return m ? m[1] : url;
+}

@@ -1,0 +1,241 @@
+import React, {useEffect, useMemo} from 'react';
+import {View} from 'react-native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  StackActions,
+  useNavigation,
+  useNavigationState,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+import {BackButton} from '../../components/BackButton';
+import {addHardwareBackListener} from '../backHandler';
+import type {HeaderVariant} from '../config/miniApps';
+import type {LaunchParams} from '../launch/LaunchParams';
+import {createHandle, LibNavigation} from './handle';
+import type {
+  OptionsFn,
+  Params,
+  RouteMap,
+  ScreenComponent,
+  ScreenOptions,
+} from './types';
+
+/** Background of the notice mini-apps' blue header. */
+export const NOTICE_BLUE = '#4043fc';
+
+const ScreenPropsContext = React.createContext<LaunchParams>({});
+
+function EmptySide(): React.JSX.Element {
+  return <View />;
+}
+
+function defaultOptions(
+  variant: HeaderVariant,
+  pop: () => void,
+): StackNavigationOptions {
+  const blue = variant === 'blue';
+  return {
+    headerStyle: {backgroundColor: blue ? NOTICE_BLUE : '#ffffff'},
+    headerTitleAlign: 'center',
+    headerTintColor: blue ? '#fff' : '#333333',
+    headerLeft:
+      variant === 'charge'
+        ? () => <EmptySide />
+        : () => (
+            <BackButton
+              tint={blue ? '#fff' : '#666666'}
+              onPress={pop}
+              testID="header.back"
+            />
+          ),
+    headerRight: () => <EmptySide />,
+    headerBackButtonDisplayMode: 'minimal',
+    gestureEnabled: false,
+  };
+}
+
+function asRenderer(
+  node: React.ReactNode | null | undefined,
+): (() => React.ReactNode) | undefined {
+  if (node === undefined) {
+    return undefined;
+  }
+  return () => node;
+}
+
+/** Turns a screen's own header options into the library's. */
+function translate(own: ScreenOptions): StackNavigationOptions {
+  const out: StackNavigationOptions = {};
+  if (own.header === null || own.headerShown === false) {
+    out.headerShown = false;
+  } else if (own.headerShown === true) {
+    out.headerShown = true;
+  }
+  if (own.title !== undefined) {
+    out.title = own.title;
+  }
+  if (own.headerTitle !== undefined) {
+    const t = own.headerTitle;
+    out.headerTitle = typeof t === 'string' ? t : () => t;
+  }
+  const left = asRenderer(own.headerLeft);
+  if (left) {
+    out.headerLeft = left;
+  }
+  const right = asRenderer(own.headerRight);
+  if (right) {
+    out.headerRight = right;
+  }
+  if (own.headerStyle !== undefined) {
+    out.headerStyle = own.headerStyle as StackNavigationOptions['headerStyle'];
+  }
+  if (own.headerTintColor !== undefined) {
+    out.headerTintColor = own.headerTintColor;
+  }
+  if (own.headerTitleStyle !== undefined) {
+    out.headerTitleStyle =
+      own.headerTitleStyle as StackNavigationOptions['headerTitleStyle'];
+  }
+  return out;
+}
+
+function ScreenHost({
+  component: Component,
+  libNav,
+  route,
+}: {
+  component: ScreenComponent;
+  libNav: LibNavigation;
+  route: {key: string; name: string; params?: object};
+}): React.JSX.Element {
+  const screenProps = React.useContext(ScreenPropsContext);
+  // The stack's routes decide which route is the first one.
+  const routeCount = useNavigationState(s => s.routes.length);
+  const handle = useMemo(
+    () => createHandle(libNav, route),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [libNav, route, routeCount],
+  );
+  return <Component navigation={handle} screenProps={screenProps} />;
+}
+
+/**
+ * The navigator answers the Android back key by popping the top route; on the
+ * first route it leaves the key to the host. Screens' own listeners, added
+ * later, are asked first.
+ */
+function StackBackKey(): null {
+  const nav = useNavigation();
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        const state = nav.getState();
+        if (state && state.routes.length > 1) {
+          nav.dispatch(StackActions.pop());
+          return true;
+        }
+        return false;
+      }),
+    [nav],
+  );
+  return null;
+}
+
+export interface RootNavigatorProps {
+  screenProps?: LaunchParams;
+}
+
+export type RootNavigator = React.ComponentType<RootNavigatorProps>;
+
+export interface NavigationFactoryOptions {
+  routeMap: RouteMap;
+  header: HeaderVariant;
+  /** Route opened when the asked-for key is not in the table. */
+  fallbackRoute: string;
+  /** False in the charge statistics: the first route gets no parameters. */
+  firstRouteTakesParams?: boolean;
+}
+
+/**
+ * Builds a stack navigator over the route table, opened on `firstRoute` with
+ * `firstParams`. Every screen receives `screenProps` and a navigation handle.
+ */
+export function buildRootNavigation(
+  options: NavigationFactoryOptions,
+  firstRoute: string,
+  firstParams?: Params,
+): RootNavigator {
+  const {routeMap, header} = options;
+  const Stack = createStackNavigator();
+  const entries = Object.values(routeMap);
+  const known = entries.some(e => e.key === firstRoute);
+  const initialRoute = known ? firstRoute : options.fallbackRoute;
+  const takesParams = options.firstRouteTakesParams !== false;
+  const initialParams =
+    takesParams && known ? (firstParams ?? {}) : takesParams ? {} : undefined;
+
+  function Navigator({screenProps}: RootNavigatorProps): React.JSX.Element {
+    const props = screenProps ?? {};
+    return (
+      <ScreenPropsContext.Provider value={props}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={({navigation}) =>
+                defaultOptions(header, () => {
+                  if (navigation.getState().routes.length > 1) {
+                    navigation.dispatch(StackActions.pop());
+                  }
+                })
+              }>
+              {entries.map(entry => (
+                <Stack.Screen
+                  key={entry.key}
+                  name={entry.key}
+                  initialParams={
+                    entry.key === initialRoute ? initialParams : undefined
+                  }
+                  options={({navigation, route}) => {
+                    const own = entry.component.navigationOptions;
+                    if (!own) {
+                      return {};
+                    }
+                    const resolved =
+                      typeof own === 'function'
+                        ? (own as OptionsFn)({
+                            navigation: createHandle(
+                              navigation as unknown as LibNavigation,
+                              route,
+                            ),
+                            screenProps: props,
+                          })
+                        : own;
+                    return translate(resolved);
+                  }}>
+                  {({navigation, route}) => (
+                    <>
+                      <ScreenHost
+                        component={entry.component}
+                        libNav={navigation as unknown as LibNavigation}
+                        route={route}
+                      />
+                      {route.key === navigation.getState().routes[0]?.key ? (
+                        <StackBackKey />
+                      ) : null}
+                    </>
+                  )}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </ScreenPropsContext.Provider>
+    );
+  }
+  return Navigator;
+}

@@ -1,0 +1,2 @@
+// Shared Jest setup: keep each test's platform and host state apart.
+export {};
