@@ -6,7 +6,7 @@ declare const __DEV__: boolean | undefined;
  */
 export function diag(line: string): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    // eslint-disable-next-line no-console
+     
     console.log(line);
   }
 }

@@ -1,0 +1,5 @@
+import {probeStubs} from './probe';
+import type {StubModule} from './types';
+
+/** Every feature's stub services. Each feature adds its module here. */
+export const stubModules: StubModule[] = [probeStubs];

@@ -1,0 +1,16 @@
+import {
+  createMiniAppRoot,
+  makeCreateRootNavigation,
+  miniApps,
+} from '../foundation';
+import {Request} from './request';
+import {RouteMap} from './routes';
+
+const definition = {
+  config: miniApps.fees,
+  routeMap: RouteMap,
+  request: Request,
+};
+
+export const MiniAppRoot = createMiniAppRoot(definition);
+export const createRootNavigation = makeCreateRootNavigation(definition);

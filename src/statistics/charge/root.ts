@@ -1,0 +1,19 @@
+import {
+  createMiniAppRoot,
+  makeCreateRootNavigation,
+  miniApps,
+} from '../../foundation';
+import {Request} from './request';
+import {RouteMap} from './routes';
+
+const definition = {
+  config: miniApps['charge-stats'],
+  routeMap: RouteMap,
+  request: Request,
+};
+
+export const MiniAppRoot = createMiniAppRoot(definition);
+const create = makeCreateRootNavigation(definition);
+
+/** The charge statistics' navigator takes the first route key alone. */
+export const createRootNavigation = (route: string) => create(route);
