@@ -1,3 +1,4 @@
+const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 /**
@@ -8,8 +9,14 @@ const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
  */
 const config = {
   resolver: {
-    // The preview and browser tests are not part of the phone bundles.
-    blockList: [/\/preview\/.*/, /\/e2e\/.*/, /\/dist\/.*/],
+    // The preview, the browser tests and the build output of this project (not
+    // folders of the same name inside packages) are not part of the phone bundles.
+    blockList: ['preview', 'e2e', 'dist'].map(dir => {
+      const folder = path
+        .join(__dirname, dir)
+        .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      return new RegExp(`^${folder}[/\\\\]`);
+    }),
   },
 };
 

@@ -6,6 +6,7 @@
  *
  * The generated files are committed; run this only after changing the table.
  */
+import {Buffer} from 'node:buffer';
 import {createRequire} from 'node:module';
 import {createReadStream, readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
