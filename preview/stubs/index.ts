@@ -84,7 +84,9 @@ export function createStubServices(modules: StubModule[] = stubModules) {
       body: req.body,
     });
     let answer: StubAnswer | undefined;
-    const ov = overrides.find(o => o.method === req.method && o.path.test(req.path));
+    const ov = overrides.find(
+      o => o.method === req.method && o.path.test(req.path),
+    );
     if (ov) {
       if (--ov.times <= 0) {
         overrides.splice(overrides.indexOf(ov), 1);
@@ -92,12 +94,17 @@ export function createStubServices(modules: StubModule[] = stubModules) {
       if (ov.delayMs > 0) {
         await new Promise(r => setTimeout(r, ov.delayMs));
       }
-      answer = await ov.handle(req, undefined, req.path.match(ov.path) as RegExpMatchArray);
+      answer = await ov.handle(
+        req,
+        undefined,
+        req.path.match(ov.path) as RegExpMatchArray,
+      );
     }
     if (!answer) {
       for (const m of modules) {
         for (const route of m.routes) {
-          const match = route.method === req.method ? req.path.match(route.path) : null;
+          const match =
+            route.method === req.method ? req.path.match(route.path) : null;
           if (match) {
             answer = await route.handle(req, states.get(m.name), match);
             break;
@@ -108,11 +115,20 @@ export function createStubServices(modules: StubModule[] = stubModules) {
         }
       }
     }
-    answer = answer ?? {status: 404, statusText: 'Not Found', body: {error_message: 'no stub for ' + req.method + ' ' + req.path}};
+    answer = answer ?? {
+      status: 404,
+      statusText: 'Not Found',
+      body: {error_message: 'no stub for ' + req.method + ' ' + req.path},
+    };
     return {
       status: answer.status,
       statusText: answer.statusText ?? (answer.status < 300 ? 'OK' : 'Error'),
-      body: answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
+      body:
+        answer.body === undefined
+          ? ''
+          : typeof answer.body === 'string'
+            ? answer.body
+            : JSON.stringify(answer.body),
     };
   }
 
@@ -130,7 +146,9 @@ export function createStubServices(modules: StubModule[] = stubModules) {
     override(
       method: string,
       path: RegExp,
-      handler: (req: StubRequest) => StubAnswer | undefined | Promise<StubAnswer | undefined>,
+      handler: (
+        req: StubRequest,
+      ) => StubAnswer | undefined | Promise<StubAnswer | undefined>,
       options: {times?: number; delayMs?: number} = {},
     ): void {
       overrides.push({

@@ -44,7 +44,9 @@ export function ok(body: unknown): StubAnswer {
 export function fail(status: number, errorMessage?: string): StubAnswer {
   return {
     status,
-    statusText: status === 404 ? 'Not Found' : status === 401 ? 'Unauthorized' : 'Error',
-    body: errorMessage === undefined ? undefined : {error_message: errorMessage},
+    statusText:
+      status === 404 ? 'Not Found' : status === 401 ? 'Unauthorized' : 'Error',
+    body:
+      errorMessage === undefined ? undefined : {error_message: errorMessage},
   };
 }

@@ -1,4 +1,4 @@
-import {BackHandler} from 'react-native';
+import {subscribePlatformBackKey} from './platformBackKey';
 
 /** A listener of the Android hardware back key; true consumes the press. */
 export type HardwareBackListener = () => boolean;
@@ -44,9 +44,7 @@ let connected: {remove: () => void} | null = null;
  */
 export function connectPlatformBackKey(): () => void {
   if (!connected) {
-    connected = BackHandler.addEventListener('hardwareBackPress', () =>
-      dispatchHardwareBack(),
-    );
+    connected = subscribePlatformBackKey(() => dispatchHardwareBack());
   }
   return () => {
     connected?.remove();

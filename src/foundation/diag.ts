@@ -6,7 +6,6 @@ declare const __DEV__: boolean | undefined;
  */
 export function diag(line: string): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) {
-     
     console.log(line);
   }
 }

@@ -1,6 +1,11 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView, Text, TouchableOpacity, View} from 'react-native';
-import {failureText, ScreenProps} from '../foundation';
+import {
+  CommonModule,
+  failureText,
+  isFirstRouteKey,
+  ScreenProps,
+} from '../foundation';
 import {Request} from './request';
 
 /** Launch fields that are safe to show; tokens never are. */
@@ -67,6 +72,15 @@ export function ProbeScreen({
           id="probe.pushSecond"
           label="push Second"
           onPress={() => navigation.navigate('Second', {n: 2})}
+        />
+        <Btn
+          id="probe.exit"
+          label="exit"
+          onPress={() =>
+            isFirstRouteKey(navigation.state.key)
+              ? CommonModule.goBack()
+              : navigation.goBack()
+          }
         />
         <Btn
           id="probe.back"

@@ -1,0 +1,52 @@
+import type React from 'react';
+import type {HostModuleName} from '../src/foundation';
+
+export interface PreviewApp {
+  id: string;
+  title: string;
+  /** The host module the build talks to. */
+  module: HostModuleName;
+  load: () => Promise<React.ComponentType<any>>;
+}
+
+/** Every build the preview can start, by its `app` id. */
+export const previewApps: PreviewApp[] = [
+  {
+    id: 'orders',
+    title: '服务工单',
+    module: 'CommonModule',
+    load: async () => (await import('../src/orders/root')).MiniAppRoot,
+  },
+  {
+    id: 'fees',
+    title: '收费',
+    module: 'CommonModule',
+    load: async () => (await import('../src/fees/root')).MiniAppRoot,
+  },
+  {
+    id: 'device-stats',
+    title: '设备统计',
+    module: 'CommonModule',
+    load: async () =>
+      (await import('../src/statistics/device/root')).MiniAppRoot,
+  },
+  {
+    id: 'charge-stats',
+    title: '收费统计',
+    module: 'CommonModule',
+    load: async () =>
+      (await import('../src/statistics/charge/root')).MiniAppRoot,
+  },
+  {
+    id: 'notices',
+    title: '公告通知',
+    module: 'CommonModule',
+    load: async () => (await import('../src/notices/root')).MiniAppRoot,
+  },
+  {
+    id: 'probe',
+    title: 'probe',
+    module: 'CommonModule',
+    load: async () => (await import('../src/probe/root')).MiniAppRoot,
+  },
+];

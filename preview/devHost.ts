@@ -1,0 +1,90 @@
+import {NativeModules} from 'react-native';
+import {
+  dispatchHardwareBack,
+  type HostModule,
+  type HostModuleName,
+} from '../src/foundation';
+
+export interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+export interface HostSettings {
+  /** What rnCallNativeFromPromise answers ("" = closed without a choice). */
+  choiceAnswer: string;
+  /** How long loadFile takes, in milliseconds. */
+  loadFileDelayMs: number;
+}
+
+declare global {
+  interface Window {
+    hostCalls: HostCall[];
+    previewLaunch?: unknown;
+    previewBack: () => void;
+    hostSettings: HostSettings;
+  }
+}
+
+type Listener = (call: HostCall) => void;
+
+/**
+ * The development host: answers appInfo with the launch record, records
+ * every other call in window.hostCalls in order.
+ */
+export function installDevHost(options: {
+  module: HostModuleName;
+  present: boolean;
+  launchText: () => string;
+  onCall: Listener;
+}): void {
+  window.hostCalls = [];
+  window.hostSettings = window.hostSettings ?? {
+    choiceAnswer: '0',
+    loadFileDelayMs: 0,
+  };
+  const record = (method: string, args: unknown[]) => {
+    const call = {module: options.module, method, args};
+    window.hostCalls.push(call);
+    options.onCall(call);
+  };
+  const host: HostModule = {
+    appInfo: async (arg: string) => {
+      record('appInfo', [arg]);
+      return options.launchText();
+    },
+    goBack: () => record('goBack', []),
+    goLogin: () => record('goLogin', []),
+    goNative: (request: string) => record('goNative', [request]),
+    gotoPaymentList: () => record('gotoPaymentList', []),
+    pushWithObj: bill => record('pushWithObj', [bill]),
+    codePay: (bill, type) => record('codePay', [bill, type]),
+    rnCollectFree: bill => record('rnCollectFree', [bill]),
+    rnPosePrint: bill => record('rnPosePrint', [bill]),
+    closeOrders: () => record('closeOrders', []),
+    loadFile: async (url: string, title: string) => {
+      record('loadFile', [url, title]);
+      await new Promise(r =>
+        setTimeout(r, window.hostSettings.loadFileDelayMs),
+      );
+      return undefined;
+    },
+    rnCallNativeFromPromise: async (labels: string) => {
+      record('rnCallNativeFromPromise', [labels]);
+      return window.hostSettings.choiceAnswer;
+    },
+    rnCallNativeFromCallback: (text: string) =>
+      record('rnCallNativeFromCallback', [text]),
+  };
+  window.previewBack = () => {
+    if (!dispatchHardwareBack() && options.present) {
+      // Nothing in the app took the key: the host closes the mini-app.
+      record('goBack', []);
+    }
+  };
+  if (options.present) {
+    // react-native-web keeps NativeModules as a plain record; the host's module lives there.
+    (NativeModules as Record<string, unknown>)[options.module] = host;
+  }
+}

@@ -1,0 +1,86 @@
+import React from 'react';
+import {createRoot} from 'react-dom/client';
+import {AppRegistry} from 'react-native';
+import {setPlatformOverride} from '../src/foundation/platform';
+import {previewApps} from './apps';
+import {HostCall, installDevHost} from './devHost';
+import {launchDefaults} from './launchDefaults';
+import {HostPanel, loadStoredLaunch} from './panel';
+import {startStubServices} from './stubWorker';
+
+const query = new URLSearchParams(window.location.search);
+const appId = query.get('app') || 'orders';
+const os = query.get('platform') === 'ios' ? 'ios' : 'android';
+const height =
+  Number(query.get('height')) > 0 ? Number(query.get('height')) : 812;
+const hostPresent = query.get('host') !== 'none';
+const stubsOn = query.get('stubs') !== 'off';
+
+/** The launch record: a script's window.previewLaunch, else the editor's, else the sample. */
+function launchValue(): unknown {
+  if (window.previewLaunch !== undefined) {
+    return window.previewLaunch;
+  }
+  return loadStoredLaunch(appId) ?? launchDefaults[appId] ?? {};
+}
+
+function launchText(): string {
+  const v = launchValue();
+  return typeof v === 'string' ? v : JSON.stringify(v);
+}
+
+function initialProps(): Record<string, unknown> {
+  const v = launchValue();
+  if (typeof v === 'string') {
+    try {
+      const parsed = JSON.parse(v);
+      return parsed && typeof parsed === 'object' ? parsed : {};
+    } catch {
+      return {};
+    }
+  }
+  return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+}
+
+const listeners: Array<(c: HostCall) => void> = [];
+
+async function start(): Promise<void> {
+  const app = previewApps.find(a => a.id === appId);
+  const phone = document.getElementById('phone') as HTMLElement;
+  phone.style.width = '375px';
+  phone.style.height = height + 'px';
+  setPlatformOverride({os, width: 375, height});
+  installDevHost({
+    module: app?.module ?? 'CommonModule',
+    present: hostPresent,
+    launchText,
+    onCall: call => listeners.forEach(l => l(call)),
+  });
+  createRoot(document.getElementById('panel') as HTMLElement).render(
+    <HostPanel
+      appId={appId}
+      apps={previewApps.map(a => ({id: a.id, title: a.title}))}
+      os={os}
+      height={height}
+      subscribe={l => listeners.push(l)}
+    />,
+  );
+  if (stubsOn) {
+    await startStubServices();
+  }
+  if (!app) {
+    phone.textContent = 'unknown app: ' + appId;
+    return;
+  }
+  const Root = await app.load();
+  const mount = document.createElement('div');
+  mount.id = 'app-root';
+  phone.appendChild(mount);
+  AppRegistry.registerComponent(app.id, () => Root);
+  AppRegistry.runApplication(app.id, {
+    rootTag: mount,
+    initialProps: os === 'ios' ? initialProps() : {},
+  });
+}
+
+start();

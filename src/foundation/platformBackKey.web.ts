@@ -1,0 +1,9 @@
+/**
+ * Browsers have no hardware back key; the preview presses it through
+ * window.previewBack, which dispatches to the same listeners.
+ */
+export function subscribePlatformBackKey(_onPress: () => boolean): {
+  remove: () => void;
+} {
+  return {remove: () => {}};
+}
