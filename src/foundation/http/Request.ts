@@ -154,6 +154,16 @@ function transportAdapter(): AxiosAdapter {
         config,
         request: {},
       };
+      const valid = config.validateStatus ? config.validateStatus(answer.status) : true;
+      if (!valid) {
+        throw new AxiosError(
+          'Request failed with status code ' + answer.status,
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+          {},
+          response,
+        );
+      }
       return response;
     } catch (e) {
       if (e instanceof AxiosError) {
