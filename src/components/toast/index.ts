@@ -1,0 +1,2 @@
+export {ToastShort, ToastLong, toastShort} from './toastStore';
+export {ToastHost} from './ToastHost';
