@@ -1,5 +1,6 @@
+import {feeStubs} from './fees';
 import {probeStubs} from './probe';
 import type {StubModule} from './types';
 
 /** Every feature's stub services. Each feature adds its module here. */
-export const stubModules: StubModule[] = [probeStubs];
+export const stubModules: StubModule[] = [probeStubs, feeStubs];
