@@ -1,4 +1,5 @@
-import {useStubServices} from '../test/stubServices';
+// Not a React hook: it installs the stub services around each test.
+import {useStubServices as withStubServices} from '../test/stubServices';
 import {
   cancelOrder,
   getCancelReasons,
@@ -9,7 +10,7 @@ import {
 import {Request} from './request';
 import {RequestError} from '../foundation';
 
-const stubs = useStubServices();
+const stubs = withStubServices();
 
 beforeEach(() => {
   Request.setBaseURL('http://api.sit2.localhost/pro_app_api');
