@@ -8,6 +8,11 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/src/test/fileStub.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/scripts/test\\.mjs$',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

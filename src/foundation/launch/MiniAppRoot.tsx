@@ -11,6 +11,7 @@ import {
   RouteMap,
 } from '../navigation';
 import {isAndroid} from '../platform';
+import {installIconFont} from '../style/iconFont';
 import {
   LaunchParams,
   parseLaunchAnswer,
@@ -105,6 +106,7 @@ export function createMiniAppRoot(
   def: MiniAppDefinition,
 ): React.ComponentType<Record<string, unknown>> {
   const host = def.host ?? CommonModule;
+  installIconFont();
 
   function AndroidRoot(): React.JSX.Element {
     const [launch, setLaunch] = useState<LaunchParams | null>(null);
