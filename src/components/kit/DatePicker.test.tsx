@@ -178,7 +178,13 @@ describe('DatePicker', () => {
       'the mask',
       () => fireEvent.press(screen.getByTestId('kit.datePicker.mask')),
     ],
-    ['the back key', () => act(() => void dispatchHardwareBack())],
+    [
+      'the back key',
+      () =>
+        act(() => {
+          dispatchHardwareBack();
+        }),
+    ],
   ])('%s closes without a choice', async (_n, close) => {
     const {onChange, onDismiss} = await mount({value: d(1990, 5, 20)});
     await fireEvent.press(screen.getByTestId('row.birthday'));

@@ -92,6 +92,10 @@ export const SwipeAction = forwardRef<SwipeActionHandle, SwipeActionProps>(
     const offset = useRef(new Animated.Value(0)).current;
     const resting = useRef(0);
     const [open, setOpen] = useState(false);
+    // While a finger or the mouse drags the row, a cover lies over the
+    // content, so that the end of the drag is no tap on it (the browser
+    // sends a click after every mouse drag).
+    const [dragging, setDragging] = useState(false);
     const callbacks = useRef({onOpen, onClose});
     callbacks.current = {onOpen, onClose};
 
@@ -135,6 +139,7 @@ export const SwipeAction = forwardRef<SwipeActionHandle, SwipeActionProps>(
             Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
           onPanResponderGrant: () => {
             offset.stopAnimation();
+            setDragging(true);
           },
           onPanResponderMove: (_e, g) => {
             const x = Math.min(
@@ -144,9 +149,13 @@ export const SwipeAction = forwardRef<SwipeActionHandle, SwipeActionProps>(
             offset.setValue(x);
           },
           onPanResponderRelease: (_e, g) => {
+            setDragging(false);
             moveTo(settleOffset(resting.current + g.dx, rightWidth, leftWidth));
           },
-          onPanResponderTerminate: () => moveTo(resting.current),
+          onPanResponderTerminate: () => {
+            setDragging(false);
+            moveTo(resting.current);
+          },
           onPanResponderTerminationRequest: () => false,
         }),
       [disabled, leftWidth, rightWidth, moveTo, offset],
@@ -195,7 +204,7 @@ export const SwipeAction = forwardRef<SwipeActionHandle, SwipeActionProps>(
           style={[styles.content, {transform: [{translateX: offset}]}]}
           {...responder.panHandlers}>
           {children}
-          {open ? (
+          {open || dragging ? (
             <TouchableWithoutFeedback
               testID={`${testID}.cover`}
               onPress={() => moveTo(0)}>
