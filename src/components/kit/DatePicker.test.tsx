@@ -8,6 +8,7 @@ import {ListItem} from './List';
 import {
   boundsOf,
   compose,
+  dayValue,
   daysIn,
   monthsIn,
   startParts,
@@ -81,6 +82,16 @@ describe('date rules', () => {
     });
   });
 
+  test.each([
+    ['1990-05-20', d(1990, 5, 20)],
+    ['1990-5-2 08:00:00', d(1990, 5, 2)],
+    ['1990-02-30', null],
+    ['生日', null],
+    ['', null],
+  ])('the text %p is the day %p', (text, want) => {
+    expect(dayValue(text)).toEqual(want);
+  });
+
   test('a latest date before the earliest one becomes the earliest', () => {
     const odd = boundsOf(d(2000, 5, 5), d(1999, 1, 1));
     expect(odd.max).toEqual(odd.min);
@@ -113,7 +124,7 @@ describe('DatePicker', () => {
   }
 
   test('the row shows the value in its format, or "请选择"', async () => {
-    await mount({value: d(1990, 5, 20)});
+    await mount({value: '1990-05-20'});
     expect(screen.getByTestId('row.birthday.extra')).toHaveTextContent(
       '1990-05-20',
     );

@@ -17,6 +17,7 @@ import {
   boundsOf,
   compose,
   dateOf,
+  dayValue,
   daysIn,
   isValidDate,
   monthsIn,
@@ -34,8 +35,11 @@ export interface DatePickerTriggerProps {
 export interface DatePickerProps {
   /** Only whole dates are picked. */
   mode?: 'date';
-  /** The date shown first and in the trigger; none: today, within the bounds. */
-  value?: Date | null;
+  /**
+   * The date shown first and in the trigger (a date, or a "YYYY-MM-DD"
+   * text); none: the picker opens on today, within the bounds.
+   */
+  value?: Date | string | null;
   /** The earliest date offered (default 2000-01-01). */
   minDate?: Date;
   /** The latest date offered (default the last day of the year ten years on). */
@@ -312,8 +316,9 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
   if (!children || !React.isValidElement(children)) {
     return null;
   }
-  const shown = isValidDate(value)
-    ? formatDate(value, format)
+  const day = dayValue(value);
+  const shown = day
+    ? formatDate(day, format)
     : (children.props.extra ?? extra ?? '请选择');
   return React.cloneElement(children, {
     onPress: disabled ? undefined : open,

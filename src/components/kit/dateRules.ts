@@ -11,6 +11,27 @@ export function isValidDate(d: unknown): d is Date {
   return d instanceof Date && !Number.isNaN(d.getTime());
 }
 
+/**
+ * The local day of a value: a date, or a text beginning "YYYY-MM-DD" (read
+ * as that calendar day wherever the phone is, unlike `new Date(text)`,
+ * which reads it as UTC); anything else gives null.
+ */
+export function dayValue(value: unknown): Date | null {
+  if (isValidDate(value)) {
+    return value;
+  }
+  if (typeof value === 'string') {
+    const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(value.trim());
+    if (m) {
+      const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+      if (mo >= 1 && mo <= 12 && d >= 1 && d <= daysInMonth(y, mo)) {
+        return new Date(y, mo - 1, d);
+      }
+    }
+  }
+  return null;
+}
+
 export function partsOf(d: Date): DayParts {
   return {year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate()};
 }
@@ -96,9 +117,9 @@ export function daysIn(year: number, month: number, b: DayBounds): number[] {
 
 /** The date a picker opens on: the value, else today, within the bounds. */
 export function startParts(
-  value: Date | null | undefined,
+  value: Date | string | null | undefined,
   today: Date,
   b: DayBounds,
 ): DayParts {
-  return clampParts(partsOf(isValidDate(value) ? value : today), b);
+  return clampParts(partsOf(dayValue(value) ?? today), b);
 }
