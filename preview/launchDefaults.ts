@@ -8,6 +8,8 @@ const common = {
 };
 
 export const launchDefaults: Record<string, Record<string, unknown>> = {
+  // The stub permission service signs in an admin; an access token containing
+  // "implementer" signs in an implementer, one containing "norole" a user without a role.
   orders: {...common},
   fees: {
     ...common,

@@ -1,6 +1,7 @@
 import {feeStubs} from './fees';
+import {ordersStubs} from './orders';
 import {probeStubs} from './probe';
 import type {StubModule} from './types';
 
 /** Every feature's stub services. Each feature adds its module here. */
-export const stubModules: StubModule[] = [probeStubs, feeStubs];
+export const stubModules: StubModule[] = [probeStubs, feeStubs, ordersStubs];

@@ -1,0 +1,215 @@
+import {orderFilterParams, staffFilterParams} from './filters';
+import {
+  Community,
+  Id,
+  itemsOf,
+  OrderPage,
+  PermissionInfo,
+  records,
+  ServiceCategory,
+  StaffMember,
+  TenantAccount,
+  toCommunity,
+  toOrderPage,
+  toPermissionInfo,
+  toServiceCategory,
+  toStaffMember,
+  toTenantAccount,
+} from './records';
+import {Request} from './request';
+
+/**
+ * The service-order mini-app's calls: one function per call, each sending one
+ * request through the mini-app's client. Nothing is caught here: a failed call
+ * rejects with the client's RequestError and the screen decides what to show.
+ */
+
+export const ORDER_PAGE_SIZE = 10;
+const SEARCH_PAGE_SIZE = 1000;
+
+/** One exemption line of a payment completion. */
+export interface ReduceEntry {
+  standardId: unknown;
+  reduce: unknown;
+  discountReason?: unknown;
+}
+
+export type CompletionPayType = 'Cash' | 'Transfer';
+export type QrPayType = 'WxChat' | 'AliPay';
+
+/** One page of a community's orders in a status (empty status = all). */
+export async function getOrder(
+  status: string,
+  page: number | undefined,
+  areaId: Id,
+): Promise<OrderPage> {
+  const res = await Request.get('/dov/orders', {
+    params: {
+      filter_name: 'app_b',
+      filter_params: orderFilterParams(status, areaId),
+      $page: page ?? 0,
+      $page_size: ORDER_PAGE_SIZE,
+    },
+  });
+  return toOrderPage(res.data);
+}
+
+/** The user's communities. */
+export async function getAreaList(): Promise<Community[]> {
+  const res = await Request.get('/dov/users/area');
+  return records(res.data, toCommunity);
+}
+
+/** The user's permissions, from which the list takes the role. */
+export async function getPermissionInfo(): Promise<PermissionInfo> {
+  const res = await Request.get('/user/permission', {
+    params: {sysId: 9, clientType: 'APP'},
+  });
+  return toPermissionInfo(res.data);
+}
+
+/** Accepts a new order. */
+export async function handleOrder(orderId: Id): Promise<unknown> {
+  return (await Request.put('/dov/orders/handle', {orderId})).data;
+}
+
+/** The implementer takes a dispatched order. */
+export async function reciveOrder(orderId: Id): Promise<unknown> {
+  return (await Request.put('/dov/orders/recive', {orderId})).data;
+}
+
+/** The implementer starts the service. */
+export async function workOrder(orderId: Id): Promise<unknown> {
+  return (await Request.put('/dov/orders/work', {orderId})).data;
+}
+
+/** The service categories of a community. */
+export async function getServiceItems(areaId: Id): Promise<ServiceCategory[]> {
+  const res = await Request.get('/dov/service/categories', {
+    params: {
+      filter_name: 'areaId_eq_and_name_like',
+      filter_params: String(areaId),
+      $page: 0,
+      $page_size: SEARCH_PAGE_SIZE,
+    },
+  });
+  return records(itemsOf(res.data), toServiceCategory);
+}
+
+/**
+ * The implementers of a community, of one category (empty = all) and matching
+ * a typed keyword (empty = none).
+ */
+export async function getUsers(
+  areaId: Id,
+  categoryId: Id,
+  keyword: string,
+): Promise<StaffMember[]> {
+  const res = await Request.get('/dov/users/keyWord', {
+    params: {
+      filter_name: 'areaId_eq',
+      filter_params: staffFilterParams(areaId, categoryId, keyword),
+      $page: 0,
+      $page_size: SEARCH_PAGE_SIZE,
+    },
+  });
+  return records(itemsOf(res.data), toStaffMember);
+}
+
+/** Dispatches an accepted order to a staff member. */
+export async function sendOrder(orderId: Id, openId: Id): Promise<unknown> {
+  return (await Request.put('/dov/orders/send', {orderId, openId})).data;
+}
+
+/** Asks for a new price of an order. */
+export async function change_price(
+  orderId: Id,
+  price: unknown,
+  reason: string,
+): Promise<unknown> {
+  return (
+    await Request.put('/dov/orders/change_price', {orderId, price, reason})
+  ).data;
+}
+
+/** The company's account at the payment service. */
+export async function companyAccounts(): Promise<TenantAccount> {
+  const res = await Request.get('companyMgt/tenantsAccount');
+  return toTenantAccount(res.data);
+}
+
+/** Records a cash payment (or another pay type) of a bill. */
+export async function payCompolete(
+  orderId: Id = '',
+  payType: string = 'Cash',
+  discount: number,
+  reduceList: ReduceEntry[],
+): Promise<unknown> {
+  return (
+    await Request.post('/zel/order/pay/complete', {
+      orderId,
+      payType,
+      paymentStatus: 'Success',
+      discount,
+      reduceList,
+    })
+  ).data;
+}
+
+/** Records a bank-transfer payment of a bill. */
+export async function payCompoleteTransfer(
+  orderId: Id = '',
+  payType: string = 'Transfer',
+  discount: number,
+  transferName: string,
+  transferNum: string,
+  chargeNum: string,
+  reduceList: ReduceEntry[],
+): Promise<unknown> {
+  return (
+    await Request.post('/zel/order/pay/complete', {
+      orderId,
+      payType,
+      paymentStatus: 'Success',
+      discount,
+      transferName,
+      transferNum,
+      chargeNum,
+      reduceList,
+    })
+  ).data;
+}
+
+/** Asks for the text of a payment QR code. */
+export async function qr_code(
+  orderId: Id,
+  payType: QrPayType,
+  discount: number,
+  reduceList: ReduceEntry[],
+): Promise<unknown> {
+  return (
+    await Request.post('/zel/order/pay/qr_code', {
+      orderId,
+      payType,
+      discount,
+      reduceList,
+    })
+  ).data;
+}
+
+export const serviceOrderApi = {
+  getOrder,
+  getAreaList,
+  getPermissionInfo,
+  handleOrder,
+  reciveOrder,
+  workOrder,
+  getServiceItems,
+  getUsers,
+  sendOrder,
+  change_price,
+  companyAccounts,
+  payCompolete,
+  payCompoleteTransfer,
+  qr_code,
+};
