@@ -21,7 +21,10 @@ let calls: Calls;
 let screenRef: Demo | null;
 
 /** A screen with wheels, as the app's screens derive from the base. */
-class Demo extends BasicPicker<{opening: Opening; slim?: boolean}, {tapped: number}> {
+class Demo extends BasicPicker<
+  {opening: Opening; slim?: boolean},
+  {tapped: number}
+> {
   constructor(props: {opening: Opening; slim?: boolean}) {
     super(props);
     this.state = {tapped: 0};
@@ -47,7 +50,7 @@ class Demo extends BasicPicker<{opening: Opening; slim?: boolean}, {tapped: numb
     );
   };
 
-  render() {
+  override render() {
     return (
       <View>
         <TouchableOpacity
@@ -147,7 +150,14 @@ describe.each<OS>(['android', 'ios'])('wheels on %s', os => {
 
   test('hideModal with nothing open changes nothing', async () => {
     setPlatformOverride({os, width: 375, height: 667});
-    await render(<Demo ref={r => void (screenRef = r)} opening={oneWheel} />);
+    await render(
+      <Demo
+        ref={r => {
+          screenRef = r;
+        }}
+        opening={oneWheel}
+      />,
+    );
     const before = screen.toJSON();
     await act(async () => screenRef!.hideModal());
     expect(screen.toJSON()).toEqual(before);

@@ -52,7 +52,10 @@ export const WHEEL_PICKER_DEFAULTS = {
 };
 
 export type ResolvedWheelOptions = typeof WHEEL_PICKER_DEFAULTS &
-  Pick<WheelPickerOptions, 'onPickerConfirm' | 'onPickerCancel' | 'onPickerSelect'>;
+  Pick<
+    WheelPickerOptions,
+    'onPickerConfirm' | 'onPickerCancel' | 'onPickerSelect'
+  >;
 
 export interface WheelPickerSnapshot {
   shown: boolean;
@@ -66,7 +69,11 @@ export interface WheelPickerSnapshot {
 function resolve(options: WheelPickerOptions): ResolvedWheelOptions {
   const out = {...WHEEL_PICKER_DEFAULTS} as ResolvedWheelOptions;
   (Object.keys(options) as (keyof WheelPickerOptions)[]).forEach(k => {
-    if (options[k] !== undefined && k !== 'pickerData' && k !== 'selectedValue') {
+    if (
+      options[k] !== undefined &&
+      k !== 'pickerData' &&
+      k !== 'selectedValue'
+    ) {
       (out as unknown as Record<string, unknown>)[k] = options[k];
     }
   });

@@ -27,7 +27,10 @@ export function WheelPickerView({
     <View testID="picker" style={{backgroundColor: rgbaText(o.pickerBg)}}>
       <View
         testID="picker.toolbar"
-        style={[styles.toolbar, {backgroundColor: rgbaText(o.pickerToolBarBg)}]}>
+        style={[
+          styles.toolbar,
+          {backgroundColor: rgbaText(o.pickerToolBarBg)},
+        ]}>
         <Pressable
           testID="picker.cancel"
           accessibilityRole="button"

@@ -2,7 +2,8 @@
 export type PickerValue = string | number;
 
 /** A flat list gives one wheel; a list of lists one wheel per inner list. */
-export type PickerData = readonly PickerValue[] | readonly (readonly PickerValue[])[];
+export type PickerData =
+  readonly PickerValue[] | readonly (readonly PickerValue[])[];
 
 /** One value per wheel, in wheel order. */
 export type PickerSelection = PickerValue[];
@@ -40,7 +41,9 @@ export function selectionOf(
   indexes: readonly number[],
 ): PickerSelection {
   return wheels.map((values, w) =>
-    values.length === 0 ? '' : values[clampIndex(indexes[w] ?? 0, values.length)],
+    values.length === 0
+      ? ''
+      : values[clampIndex(indexes[w] ?? 0, values.length)],
   );
 }
 

@@ -1,0 +1,229 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  ViewStyle,
+} from 'react-native';
+import {currentPlatform, isTallIOS} from '../foundation/platform';
+import {Color} from '../foundation/style/styleConstants';
+import type {AreaId, Community} from './community';
+import {USE_NATIVE_DRIVER} from './platform/nativeDriver';
+
+/** Milliseconds of the slide, and of the wait between a pick and its callback. */
+export const DROP_DOWN_SLIDE_MS = 300;
+
+/** The mini-apps' forms of the drop-down. */
+export type DropDownVariant = 'orders' | 'device' | 'notices' | 'charge';
+
+interface VariantConfig {
+  /** The arguments of `closeTitleRender` for a picked entry. */
+  args: (c: Community) => unknown[];
+  /** iOS tall phones: points added to the panel's top, and taken from the window height. */
+  tallTopExtra: number;
+  tallHeightLess: number;
+  /** The row's separator: a 1-unit line in COLOR_GRAY7, or a 1-point border. */
+  separator: 'unitLine' | 'border';
+  /** The name at 15 design units and free to wrap (else 15 points on one line). */
+  scaledWrappingName: boolean;
+}
+
+export const DROP_DOWN_VARIANTS: Record<DropDownVariant, VariantConfig> = {
+  orders: {
+    args: c => [c.areaName, c.areaId],
+    tallTopExtra: 27,
+    tallHeightLess: 89,
+    separator: 'unitLine',
+    scaledWrappingName: false,
+  },
+  device: {
+    args: c => [false, c.areaId, c.areaName],
+    tallTopExtra: 34,
+    tallHeightLess: 96,
+    separator: 'border',
+    scaledWrappingName: false,
+  },
+  notices: {
+    args: c => [false, c.areaId, c.areaName],
+    tallTopExtra: 34,
+    tallHeightLess: 96,
+    separator: 'border',
+    scaledWrappingName: false,
+  },
+  charge: {
+    args: c => [c.areaId, c.areaName],
+    tallTopExtra: 34,
+    tallHeightLess: 96,
+    separator: 'border',
+    scaledWrappingName: true,
+  },
+};
+
+interface BaseProps {
+  /** The communities in display order (`list` in the service orders, `houseList` elsewhere). */
+  list?: readonly Community[];
+  houseList?: readonly Community[];
+  /** The `areaName` of the community the screen shows. */
+  initSelect: string;
+}
+
+export type DropDownPickerProps = BaseProps &
+  (
+    | {
+        variant?: 'orders';
+        closeTitleRender: (areaName: string, areaId: AreaId) => void;
+      }
+    | {
+        variant: 'device' | 'notices';
+        closeTitleRender: (
+          always: false,
+          areaId: AreaId,
+          areaName: string,
+        ) => void;
+      }
+    | {
+        variant: 'charge';
+        closeTitleRender: (areaId: AreaId, areaName: string) => void;
+      }
+  );
+
+/** The panel's top edge and height on this phone. */
+export function dropDownFrame(variant: DropDownVariant): {
+  top: number;
+  height: number;
+} {
+  const {os, width, height} = currentPlatform();
+  const px = width / 375;
+  if (os === 'android') {
+    return {top: 42 * px, height: height - 64};
+  }
+  if (isTallIOS()) {
+    const c = DROP_DOWN_VARIANTS[variant];
+    return {top: 62 * px + c.tallTopExtra, height: height - c.tallHeightLess};
+  }
+  return {top: 42 * px + 22, height: height - 64};
+}
+
+/**
+ * The community list that slides down from under a screen's header over a
+ * dimmed panel. A pick of another community slides it back up and, 300 ms
+ * after the tap, hands the entry to `closeTitleRender`; the owner then
+ * removes the drop-down, which drops any callback still waiting. The list and
+ * the selected name are read when the drop-down is created.
+ */
+export function DropDownPicker(props: DropDownPickerProps): React.JSX.Element {
+  const variant: DropDownVariant = props.variant ?? 'orders';
+  const config = DROP_DOWN_VARIANTS[variant];
+  const [entries] = useState<readonly Community[]>(() => [
+    ...(props.list ?? props.houseList ?? []),
+  ]);
+  const [selected, setSelected] = useState(props.initSelect);
+  const slide = useRef(new Animated.Value(0)).current;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const open = Animated.timing(slide, {
+      toValue: 1,
+      duration: DROP_DOWN_SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    open.start();
+    const pending = timers.current;
+    return () => {
+      slide.stopAnimation();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [slide]);
+
+  const pick = (c: Community) => {
+    if (c.areaName === selected) {
+      return;
+    }
+    setSelected(c.areaName);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: DROP_DOWN_SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      const cb = latest.current.closeTitleRender as (...a: unknown[]) => void;
+      cb(...config.args(c));
+    }, DROP_DOWN_SLIDE_MS);
+    timers.current.add(t);
+  };
+
+  const {width} = currentPlatform();
+  const px = width / 375;
+  const frame = dropDownFrame(variant);
+  const rowHeight = 50 * px;
+  const separator: ViewStyle =
+    config.separator === 'unitLine'
+      ? {borderBottomWidth: px, borderBottomColor: Color.COLOR_GRAY7}
+      : {borderBottomWidth: 1, borderBottomColor: '#efefef'};
+  const name: TextStyle = config.scaledWrappingName
+    ? {fontSize: 15 * px}
+    : {fontSize: 15};
+
+  return (
+    <ScrollView
+      testID="dropdown"
+      style={[styles.panel, {top: frame.top, width, height: frame.height}]}>
+      <Animated.View
+        style={{
+          transform: [
+            {
+              translateY: slide.interpolate({
+                inputRange: [0, 1],
+                outputRange: [-rowHeight * entries.length, 0],
+              }),
+            },
+          ],
+        }}>
+        {entries.map((c, i) => {
+          const isSelected = c.areaName === selected;
+          return (
+            <TouchableOpacity
+              key={`${String(c.areaId)}.${i}`}
+              testID={`dropdown.item.${String(c.areaId)}`}
+              accessibilityState={{selected: isSelected}}
+              activeOpacity={0.9}
+              onPress={() => pick(c)}
+              style={[styles.row, {width, height: rowHeight}, separator]}>
+              <Text
+                numberOfLines={config.scaledWrappingName ? undefined : 1}
+                style={[
+                  styles.name,
+                  name,
+                  {color: isSelected ? '#347aeb' : '#333'},
+                ]}>
+                {c.areaName}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    zIndex: 9999,
+  },
+  row: {
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {textAlign: 'center'},
+});

@@ -1,0 +1,91 @@
+import React, {useState} from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  dispatchHardwareBack,
+  resetHardwareBackListeners,
+} from '../foundation/backHandler';
+import {setPlatformOverride} from '../foundation/platform';
+import {PickerWithIcon} from './PickerWithIcon';
+
+const list = ['全部小区', '翠湖苑', '云杉里'];
+let clicks: string[];
+
+/** An owner as the gallery's Picker page is. */
+function Owner() {
+  const [isVisible, setVisible] = useState(true);
+  const [initSelect, setSelect] = useState('全部小区');
+  return (
+    <>
+      <Text testID="owner.state">{`${isVisible}|${initSelect}`}</Text>
+      <PickerWithIcon
+        isVisible={isVisible}
+        list={list}
+        initSelect={initSelect}
+        click={text => {
+          clicks.push(text);
+          setVisible(false);
+          setSelect(text);
+        }}
+      />
+    </>
+  );
+}
+
+beforeEach(() => {
+  clicks = [];
+  jest.useFakeTimers();
+  setPlatformOverride({os: 'android', width: 375, height: 667});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setPlatformOverride(null);
+  resetHardwareBackListeners();
+});
+
+describe('PickerWithIcon', () => {
+  test('a tap on another text reports it and the owner hides the list', async () => {
+    await render(<Owner />);
+    expect(screen.getByText('全部小区')).toHaveStyle({color: '#347aeb'});
+    await fireEvent.press(screen.getByTestId('pickerWithIcon.item.1'));
+    expect(clicks).toEqual(['翠湖苑']);
+    expect(screen.getByTestId('owner.state')).toHaveTextContent('false|翠湖苑');
+  });
+
+  test('a tap on the selected text does nothing and the list stays', async () => {
+    await render(<Owner />);
+    await fireEvent.press(screen.getByTestId('pickerWithIcon.item.0'));
+    expect(clicks).toEqual([]);
+    expect(screen.getByTestId('owner.state')).toHaveTextContent(
+      'true|全部小区',
+    );
+  });
+
+  test.each([
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('pickerWithIcon.backdrop')),
+    ],
+    [
+      'the back key',
+      () =>
+        act(async () => {
+          dispatchHardwareBack();
+        }),
+    ],
+  ])('%s reports the selection unchanged', async (_name, action) => {
+    await render(<Owner />);
+    await action();
+    expect(clicks).toEqual(['全部小区']);
+    expect(screen.getByTestId('owner.state')).toHaveTextContent(
+      'false|全部小区',
+    );
+  });
+
+  test('iOS: the panel starts 20 points down, below the status bar', async () => {
+    setPlatformOverride({os: 'ios', width: 375, height: 812});
+    await render(<Owner />);
+    const panel = screen.getByTestId('pickerWithIcon').children[0];
+    expect(panel).toHaveStyle({paddingTop: 20});
+  });
+});

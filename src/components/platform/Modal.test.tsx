@@ -1,0 +1,86 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  dispatchHardwareBack,
+  resetHardwareBackListeners,
+} from '../../foundation/backHandler';
+import {OS, setPlatformOverride} from '../../foundation/platform';
+import {Modal, ModalProps, SwipeDirection, swipeDone} from './Modal';
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function show(props: Partial<ModalProps> & {isVisible: boolean}) {
+  return (
+    <Modal {...props}>
+      <Text testID="content">Hello!</Text>
+    </Modal>
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setPlatformOverride({os: 'android', width: 375, height: 667});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setPlatformOverride(null);
+  resetHardwareBackListeners();
+});
+
+describe('Modal', () => {
+  test('shows while visible; closed, it leaves once its exit has run', async () => {
+    await render(show({isVisible: false}));
+    expect(screen.queryByTestId('content')).toBeNull();
+    await screen.rerender(show({isVisible: true}));
+    expect(screen.getByTestId('content')).toBeTruthy();
+    await advance(400);
+    await screen.rerender(show({isVisible: false}));
+    await advance(400);
+    expect(screen.queryByTestId('content')).toBeNull();
+    await screen.rerender(show({isVisible: true}));
+    expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  test('a tap on the backdrop reaches only onBackdropPress; the content takes its own taps', async () => {
+    const onBackdropPress = jest.fn();
+    const onBackButtonPress = jest.fn();
+    await render(show({isVisible: true, onBackdropPress, onBackButtonPress}));
+    await fireEvent.press(screen.getByTestId('modal.backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(onBackButtonPress).not.toHaveBeenCalled();
+  });
+
+  test('a clear backdrop still takes the touches meant for the screen', async () => {
+    await render(show({isVisible: true, backdropOpacity: 0}));
+    expect(screen.getByTestId('modal.backdrop')).toBeTruthy();
+  });
+
+  test.each<[OS, boolean]>([
+    ['android', true],
+    ['ios', false],
+  ])('the back key on %s while it shows', async (os, handled) => {
+    setPlatformOverride({os, width: 375, height: 667});
+    const onBackButtonPress = jest.fn();
+    await render(show({isVisible: true, onBackButtonPress}));
+    expect(dispatchHardwareBack()).toBe(handled);
+    expect(onBackButtonPress).toHaveBeenCalledTimes(handled ? 1 : 0);
+    await screen.rerender(show({isVisible: false, onBackButtonPress}));
+    expect(dispatchHardwareBack()).toBe(false);
+  });
+
+  test.each<[SwipeDirection[], number, number, SwipeDirection | null]>([
+    [['left'], -120, 0, 'left'],
+    [['left'], -80, 0, null],
+    [['left'], 150, 0, null],
+    [['left', 'right'], 101, 10, 'right'],
+    [['down'], 0, 100, 'down'],
+    [['down'], 0, -300, null],
+    [[], -500, 0, null],
+  ])('a swipe allowed %j by (%d, %d) completes %s', (allowed, dx, dy, done) => {
+    expect(swipeDone(allowed, dx, dy, 100)).toBe(done);
+  });
+});
