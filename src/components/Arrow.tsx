@@ -68,9 +68,14 @@ export function Arrow(props: ArrowProps): React.JSX.Element {
       ]}
     />
   );
+  const clickable = typeof onClick === 'function';
+  // The box itself takes no taps when it is not clickable, so that a
+  // touchable around it gets them; `style` stays on the box, where callers'
+  // positions and margins belong.
   const box = (
     <View
       testID={testID}
+      pointerEvents={clickable ? undefined : 'none'}
       style={[
         {
           width: 20,
@@ -83,12 +88,12 @@ export function Arrow(props: ArrowProps): React.JSX.Element {
       {square}
     </View>
   );
-  if (typeof onClick === 'function') {
+  if (clickable) {
     return (
       <TouchableWithoutFeedback onPress={onClick}>
         {box}
       </TouchableWithoutFeedback>
     );
   }
-  return <View pointerEvents="none">{box}</View>;
+  return box;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {TouchableOpacity} from 'react-native';
+import {StyleProp, TouchableOpacity, ViewStyle} from 'react-native';
 import {Arrow} from './Arrow';
 
 export interface BackButtonProps {
@@ -8,6 +8,8 @@ export interface BackButtonProps {
   /** Colour of the arrow: grey in the white headers, white in the blue ones. */
   tint?: string;
   centred?: boolean;
+  /** Merged over the arrow's inset of 14 points from the left and 4 from the top. */
+  insetStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -16,6 +18,7 @@ function BackButtonImpl({
   onPress,
   tint,
   centred,
+  insetStyle,
   testID,
 }: BackButtonProps): React.JSX.Element {
   const press = () => {
@@ -37,7 +40,7 @@ function BackButtonImpl({
         width={2}
         height={14}
         centred={centred}
-        style={{marginLeft: 14, marginTop: 4}}
+        style={[{marginLeft: 14, marginTop: 4}, insetStyle]}
         arrowStyle={{borderColor: tint ?? '#666666'}}
       />
     </TouchableOpacity>
