@@ -1,7 +1,8 @@
 import {feeStubs} from './fees';
 import {ordersStubs} from './orders';
 import {probeStubs} from './probe';
+import {statisticsStubs} from './statistics';
 import type {StubModule} from './types';
 
 /** Every feature's stub services. Each feature adds its module here. */
-export const stubModules: StubModule[] = [probeStubs, feeStubs, ordersStubs];
+export const stubModules: StubModule[] = [probeStubs, feeStubs, ordersStubs, statisticsStubs];

@@ -1,0 +1,97 @@
+import {
+  extraMonthLabel,
+  hasFurtherPages,
+  joinPage,
+  monthList,
+  selectionOfLabel,
+  trendOption,
+  viewTypeOf,
+  yearList,
+} from './chargeRules';
+
+const entry = (n: number) => ({name: 'r' + n, money: n, ratio: 0, ranking: n});
+const rows = (from: number, to: number) =>
+  Array.from({length: to - from + 1}, (_, i) => entry(from + i));
+
+test.each([
+  [10, false],
+  [11, true],
+  [0, false],
+  [25, true],
+])('a ranking of %i offers another page: %p', (total, more) => {
+  expect(hasFurtherPages(total)).toBe(more);
+});
+
+test('pages of a ranking of 25 join up and the last one ends the paging', () => {
+  const second = joinPage(rows(1, 10), rows(11, 20), 25);
+  expect(second?.rows.map(r => r.ranking)).toEqual(
+    rows(1, 20).map(r => r.ranking),
+  );
+  expect(second?.paging).toBe(true);
+  const third = joinPage(second!.rows, rows(21, 25), 25);
+  expect(third?.rows).toHaveLength(25);
+  expect(third?.paging).toBe(false);
+  expect(joinPage(third!.rows, [], 25)).toBeNull();
+});
+
+test('the wheels offer ten years before to five after, and the months', () => {
+  expect(yearList(2019)).toEqual([
+    2009, 2010, 2011, 2012, 2013, 2014, 2015, 2016, 2017, 2018, 2019, 2020,
+    2021, 2022, 2023, 2024,
+  ]);
+  expect(monthList(2019)[1]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+});
+
+test.each([
+  ['2019年05月', '按月统计', [2019, 5]],
+  ['2019年10月', '按月统计', [2019, 10]],
+  ['2019年', '按年统计', [2019]],
+] as const)('label %s selects %p', (label, tab, sel) => {
+  expect(selectionOfLabel(label, tab)).toEqual(sel);
+});
+
+test('the view follows the button text', () => {
+  expect(viewTypeOf('个人统计')).toBe(2);
+  expect(viewTypeOf('小区统计')).toBe(1);
+});
+
+const points = (n: number) =>
+  Array.from({length: n}, (_, i) => ({pay_time: 'd' + (i + 1), money: i}));
+
+test.each([
+  [31, {replenishTime: '', secondMonthRight: 0}],
+  [30, {replenishTime: 'd30', secondMonthRight: 0}],
+  [28, {replenishTime: 'd28', secondMonthRight: -5}],
+  [0, {replenishTime: 'before', secondMonthRight: -5}],
+])('a month of %i points: %p', (n, expected) => {
+  expect(
+    extraMonthLabel(points(n), {replenishTime: 'before', secondMonthRight: 0}),
+  ).toEqual(expected);
+});
+
+test('once moved, the extra label stays moved', () => {
+  expect(
+    extraMonthLabel(points(31), {replenishTime: 'x', secondMonthRight: -5}),
+  ).toEqual({replenishTime: '', secondMonthRight: -5});
+});
+
+test('the month trend labels every sixth point; the year trend has no split', () => {
+  const month = trendOption(points(3), 'month') as any;
+  expect(month.xAxis).toMatchObject({
+    data: ['d1', 'd2', 'd3'],
+    boundaryGap: false,
+    splitNumber: 2,
+    axisLabel: {interval: 5},
+    axisTick: {show: false},
+  });
+  expect(month.series[0]).toMatchObject({
+    name: '收费金额',
+    type: 'line',
+    smooth: true,
+    data: [0, 1, 2],
+  });
+  const year = trendOption(points(2), 'year') as any;
+  expect(year.xAxis.splitNumber).toBeUndefined();
+  expect(year.xAxis.axisLabel).toBeUndefined();
+  expect(year.legend).toEqual({});
+});

@@ -1,0 +1,142 @@
+import {miniApps} from '../../foundation';
+import {fetchManagedAreas, ManagedArea} from '../common/areas';
+import {isRecord, listOf, numberOr, textOr} from '../common/records';
+import {Request} from './request';
+
+/** One point of the chart kind: a day of a month or a month of a year. */
+export type PeriodType = 'MONTH' | 'YEAR';
+
+export interface HealthSummary {
+  device_count: number;
+  /** A percentage, 0 to 100 as the service gives it. */
+  health_score: number;
+  patrol_point_count: number;
+}
+
+export interface ChartSummaryItem {
+  /** The day or month of the point, a date text. */
+  sumIndex: string;
+  maintenanceCount: number;
+  repairCount: number;
+  patrolCount: number;
+}
+
+export interface CommunityHealth {
+  community_id: string | number;
+  community_name: string;
+  device_count: number;
+  health_score: number;
+}
+
+export type AreaIds = ReadonlyArray<string | number>;
+
+/** The id selection as the one query text of every device call: "12,34". */
+export function communityIdsText(ids: AreaIds): string {
+  return ids.join(',');
+}
+
+function readHealthSummary(body: unknown): HealthSummary {
+  const d = isRecord(body) && isRecord(body.data) ? body.data : {};
+  return {
+    device_count: numberOr(d.device_count, 0),
+    health_score: numberOr(d.health_score, 0),
+    patrol_point_count: numberOr(d.patrol_point_count, 0),
+  };
+}
+
+function readChartItem(raw: unknown): ChartSummaryItem | null {
+  if (!isRecord(raw)) {
+    return null;
+  }
+  return {
+    sumIndex: textOr(raw.sumIndex, ''),
+    maintenanceCount: numberOr(raw.maintenanceCount, 0),
+    repairCount: numberOr(raw.repairCount, 0),
+    patrolCount: numberOr(raw.patrolCount, 0),
+  };
+}
+
+function readCommunityHealth(raw: unknown): CommunityHealth | null {
+  if (!isRecord(raw)) {
+    return null;
+  }
+  const id = raw.community_id;
+  return {
+    community_id: typeof id === 'number' || typeof id === 'string' ? id : '',
+    community_name: textOr(raw.community_name, ''),
+    device_count: numberOr(raw.device_count, 0),
+    health_score: numberOr(raw.health_score, 0),
+  };
+}
+
+function itemsOf<T>(body: unknown, read: (raw: unknown) => T | null): T[] {
+  const out: T[] = [];
+  for (const raw of listOf(body, 'items')) {
+    const v = read(raw);
+    if (v !== null) {
+      out.push(v);
+    }
+  }
+  return out;
+}
+
+/** The calls of the device statistics; each rejects with the client's RequestError. */
+export const deviceSummaryApi = {
+  /** The user's managed communities, from the view service. */
+  fetchAreaList(
+    env: string | undefined,
+    userToken: string | undefined,
+  ): Promise<ManagedArea[]> {
+    return fetchManagedAreas(
+      Request,
+      miniApps['device-stats'],
+      env,
+      userToken,
+      {
+        method: 'common_getManangeAreaBasicsByAppKey_RoleKey',
+        params: ['RAX', 'OPERATOR_MANAGER'],
+        resultField: 'manageAreaDetails',
+      },
+    );
+  },
+
+  /** The periods on offer: month texts for MONTH, year texts for YEAR. */
+  async fetchDateList(ids: AreaIds, type: PeriodType): Promise<string[]> {
+    const answer = await Request.get('/devices/summary/year_month/selection', {
+      params: {type, communityIds: communityIdsText(ids)},
+    });
+    return itemsOf(answer.data, raw => {
+      const t = textOr(raw, '');
+      return t === '' ? null : t;
+    });
+  },
+
+  async fetchHealthSummary(ids: AreaIds): Promise<HealthSummary> {
+    const answer = await Request.get('/devices/summary/health', {
+      params: {communityIds: communityIdsText(ids)},
+    });
+    return readHealthSummary(answer.data);
+  },
+
+  async fetchChartSummary(
+    ids: AreaIds,
+    type: PeriodType,
+    index: string,
+  ): Promise<ChartSummaryItem[]> {
+    const answer = await Request.get('/devices/summary/year_month', {
+      params: {communityIds: communityIdsText(ids), type, index},
+    });
+    return itemsOf(answer.data, readChartItem);
+  },
+
+  /** The communities ordered by device health, in answer order. */
+  async fetchRandList(
+    ids: AreaIds,
+    userToken: string | undefined,
+  ): Promise<CommunityHealth[]> {
+    const answer = await Request.get('/devices/summary/health/order', {
+      params: {communityIds: communityIdsText(ids), userToken},
+    });
+    return itemsOf(answer.data, readCommunityHealth);
+  },
+};
