@@ -10,3 +10,4 @@ export * from './config/miniApps';
 export * from './navigation';
 export * from './backHandler';
 export * from './diag';
+export * from './style/styleConstants';

@@ -5,6 +5,7 @@ import {
   Params,
   RouteMap,
 } from '../foundation';
+import {RootOverlay} from '../components/RootOverlay';
 import {Request} from './request';
 import routes from './routes';
 

@@ -3,6 +3,7 @@ import {
   makeCreateRootNavigation,
   miniApps,
 } from '../foundation';
+import {RootOverlay} from '../components/RootOverlay';
 import {Request} from './request';
 import {RouteMap} from './routes';
 

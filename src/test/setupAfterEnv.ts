@@ -1,2 +1,14 @@
-// Shared Jest setup: keep each test's platform and host state apart.
-export {};
+// Shared Jest setup: keep each test's platform, host and overlay state apart.
+import {NativeModules} from 'react-native';
+import {resetKit} from '../components/kit';
+import {resetHardwareBackListeners} from '../foundation/backHandler';
+import {setTransport} from '../foundation/http/Request';
+import {setPlatformOverride} from '../foundation/platform';
+
+afterEach(() => {
+  resetKit();
+  resetHardwareBackListeners();
+  setTransport(null);
+  setPlatformOverride(null);
+  delete (NativeModules as Record<string, unknown>).CommonModule;
+});

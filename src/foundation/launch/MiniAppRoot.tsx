@@ -23,6 +23,8 @@ export interface MiniAppDefinition {
   routeMap: RouteMap;
   request: RequestClient;
   host?: HostBridge;
+  /** Drawn over the navigator once per root: the UI kit's toasts, dialogs and sheets. */
+  overlay?: React.ComponentType;
 }
 
 /** The first route and its parameters that a launch record asks for. */
@@ -90,11 +92,13 @@ export function LaunchView({
     const {route, params} = firstRouteOf(def.config, launch);
     return makeCreateRootNavigation(def)(route, params);
   }, [def, launch]);
+  const Overlay = def.overlay;
   return (
-    <>
+    <View style={{flex: 1}}>
       <Navigator screenProps={launch} />
       <PlatformBackKey />
-    </>
+      {Overlay ? <Overlay /> : null}
+    </View>
   );
 }
 

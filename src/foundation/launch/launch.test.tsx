@@ -7,25 +7,73 @@ import {createRequest} from '../http/Request';
 import {dispatchHardwareBack, resetHardwareBackListeners} from '../backHandler';
 import type {RouteMap, ScreenProps} from '../navigation';
 import {setPlatformOverride} from '../platform';
-import {isDirectMode, LaunchParams, parseLaunchAnswer, sanitizeLaunchParams} from './LaunchParams';
+import {
+  isDirectMode,
+  LaunchParams,
+  parseLaunchAnswer,
+  sanitizeLaunchParams,
+} from './LaunchParams';
 import {createMiniAppRoot, firstRouteOf} from './MiniAppRoot';
 
 type AppId = Exclude<MiniAppId, 'governance' | 'probe'>;
-const apps: AppId[] = ['orders', 'fees', 'device-stats', 'charge-stats', 'notices'];
+const apps: AppId[] = [
+  'orders',
+  'fees',
+  'device-stats',
+  'charge-stats',
+  'notices',
+];
 
 function host(id: AppId, label: string): string {
   const {AGENT_HOST_HEAD, AGENT_HOST_TAIL} = hostSettings[id];
-  return label === '' ? AGENT_HOST_HEAD + AGENT_HOST_TAIL : AGENT_HOST_HEAD + label + '.' + AGENT_HOST_TAIL;
+  return label === ''
+    ? AGENT_HOST_HEAD + AGENT_HOST_TAIL
+    : AGENT_HOST_HEAD + label + '.' + AGENT_HOST_TAIL;
 }
 
 describe('base URL by mini-app and env', () => {
   const rows: [AppId, string | undefined, string][] = [];
   const expected: Record<AppId, Record<string, string>> = {
-    orders: {sit: 'sit', sit2: 'sit2', uat: 'uat', prod: '', absent: 'sit', empty: 'sit'},
-    notices: {sit: 'sit', sit2: 'sit2', uat: 'uat', prod: '', absent: 'sit', empty: 'sit'},
-    fees: {sit: 'sit', sit2: 'sit2', uat: 'uat', prod: 'prod', absent: 'sit2', empty: 'sit2'},
-    'device-stats': {sit: 'sit', sit2: 'sit2', uat: 'uat', prod: 'prod', absent: 'sit2', empty: 'sit2'},
-    'charge-stats': {sit: 'sit', sit2: 'sit2', uat: 'uat', prod: 'prod', absent: 'sit2', empty: 'sit2'},
+    orders: {
+      sit: 'sit',
+      sit2: 'sit2',
+      uat: 'uat',
+      prod: '',
+      absent: 'sit',
+      empty: 'sit',
+    },
+    notices: {
+      sit: 'sit',
+      sit2: 'sit2',
+      uat: 'uat',
+      prod: '',
+      absent: 'sit',
+      empty: 'sit',
+    },
+    fees: {
+      sit: 'sit',
+      sit2: 'sit2',
+      uat: 'uat',
+      prod: 'prod',
+      absent: 'sit2',
+      empty: 'sit2',
+    },
+    'device-stats': {
+      sit: 'sit',
+      sit2: 'sit2',
+      uat: 'uat',
+      prod: 'prod',
+      absent: 'sit2',
+      empty: 'sit2',
+    },
+    'charge-stats': {
+      sit: 'sit',
+      sit2: 'sit2',
+      uat: 'uat',
+      prod: 'prod',
+      absent: 'sit2',
+      empty: 'sit2',
+    },
   };
   for (const id of apps) {
     for (const env of ['sit', 'sit2', 'uat', 'prod', undefined, '']) {
@@ -36,7 +84,9 @@ describe('base URL by mini-app and env', () => {
   test.each(rows)('%s with env %p uses the label %p', (id, env, label) => {
     const c = miniApps[id];
     const launch: LaunchParams = env === undefined ? {} : {env};
-    expect(baseUrlFor(id, envLabel(c, launch), c.prodInHost)).toBe(host(id, label));
+    expect(baseUrlFor(id, envLabel(c, launch), c.prodInHost)).toBe(
+      host(id, label),
+    );
   });
 
   test('an unknown label goes into the host unchanged', () => {
@@ -45,7 +95,9 @@ describe('base URL by mini-app and env', () => {
 
   test('base paths', () => {
     expect(hostSettings.orders.AGENT_HOST_TAIL).toMatch(/\/pro_app_api\/$/);
-    expect(hostSettings['device-stats'].AGENT_HOST_TAIL).toMatch(/\/api\/apps\/rax$/);
+    expect(hostSettings['device-stats'].AGENT_HOST_TAIL).toMatch(
+      /\/api\/apps\/rax$/,
+    );
     for (const id of ['notices', 'fees', 'charge-stats'] as const) {
       expect(hostSettings[id].AGENT_HOST_TAIL).toMatch(/\/pro_app_api$/);
     }
@@ -53,13 +105,26 @@ describe('base URL by mini-app and env', () => {
 });
 
 describe('default headers by mini-app', () => {
-  const full: LaunchParams = {accessToken: 'T', appId: 'A', clientId: 'C', userToken: 'U'};
+  const full: LaunchParams = {
+    accessToken: 'T',
+    appId: 'A',
+    clientId: 'C',
+    userToken: 'U',
+  };
   test.each<[AppId, LaunchParams, Record<string, string>]>([
     ['orders', full, {Authorization: 'bearer T'}],
     ['notices', full, {Authorization: 'bearer T'}],
-    ['fees', full, {Authorization: 'bearer T', app_id: 'A', 'x-user-token': 'U'}],
+    [
+      'fees',
+      full,
+      {Authorization: 'bearer T', app_id: 'A', 'x-user-token': 'U'},
+    ],
     ['fees', {accessToken: 'T'}, {Authorization: 'bearer T', app_id: ''}],
-    ['device-stats', full, {Authorization: 'bearer T', app_id: 'A', client_id: 'C'}],
+    [
+      'device-stats',
+      full,
+      {Authorization: 'bearer T', app_id: 'A', client_id: 'C'},
+    ],
     ['charge-stats', full, {Authorization: 'bearer T', 'x-user-token': 'U'}],
   ])('%s with %j', (id, launch, headers) => {
     expect(miniApps[id].headers(launch)).toEqual(headers);
@@ -82,18 +147,39 @@ describe('launch records', () => {
 
   test('fields of the wrong type start as if absent', () => {
     expect(
-      sanitizeLaunchParams({accessToken: 5, env: ['x'], jumpTo: 7, isPos: 'yes', orderId: {}, role: 'TOLL_MANAGER'}),
+      sanitizeLaunchParams({
+        accessToken: 5,
+        env: ['x'],
+        jumpTo: 7,
+        isPos: 'yes',
+        orderId: {},
+        role: 'TOLL_MANAGER',
+      }),
     ).toEqual({role: 'TOLL_MANAGER'});
-    expect(sanitizeLaunchParams({jumpTo: {route: 3, params: 'x'}})).toEqual({jumpTo: {}});
+    expect(sanitizeLaunchParams({jumpTo: {route: 3, params: 'x'}})).toEqual({
+      jumpTo: {},
+    });
   });
 
   test.each<[AppId, LaunchParams, {route: string; params: unknown}]>([
     ['orders', {}, {route: 'Home', params: {}}],
     ['orders', {jumpTo: {route: 'Home1'}}, {route: 'Home1', params: {}}],
-    ['orders', {jumpTo: {route: '', params: {a: 1}}}, {route: 'Home', params: {a: 1}}],
-    ['fees', {jumpTo: {route: 'PaymentType', params: {b: 2}}}, {route: 'PaymentType', params: {b: 2}}],
+    [
+      'orders',
+      {jumpTo: {route: '', params: {a: 1}}},
+      {route: 'Home', params: {a: 1}},
+    ],
+    [
+      'fees',
+      {jumpTo: {route: 'PaymentType', params: {b: 2}}},
+      {route: 'PaymentType', params: {b: 2}},
+    ],
     ['fees', {jumpTo: 'PaymentType'}, {route: 'Home', params: {}}],
-    ['charge-stats', {jumpTo: {route: 'ChargeStatistics', params: {x: 1}}}, {route: 'ChargeStatistics', params: undefined}],
+    [
+      'charge-stats',
+      {jumpTo: {route: 'ChargeStatistics', params: {x: 1}}},
+      {route: 'ChargeStatistics', params: undefined},
+    ],
     ['notices', {}, {route: 'Notice', params: {}}],
   ])('%s first route for %j', (id, launch, expected) => {
     expect(firstRouteOf(miniApps[id], launch)).toEqual(expected);
@@ -116,16 +202,28 @@ describe('MiniAppRoot', () => {
     const [n] = React.useState(() => ++mounts);
     return (
       <Text testID="home">
-        {navigation.state.routeName}:{JSON.stringify(navigation.state.params ?? null)}:{screenProps.env ?? ''}:{n}
+        {navigation.state.routeName}:
+        {JSON.stringify(navigation.state.params ?? null)}:
+        {screenProps.env ?? ''}:{n}
       </Text>
     );
   }
   Home.navigationOptions = {header: null};
-  const routes: RouteMap = {LifeServer: {key: 'Home', component: Home}, Other: {key: 'Other', component: Home}};
+  const routes: RouteMap = {
+    LifeServer: {key: 'Home', component: Home},
+    Other: {key: 'Other', component: Home},
+  };
 
   function makeRoot() {
     const request = createRequest({on401: 'log'});
-    return {request, Root: createMiniAppRoot({config: miniApps.orders, routeMap: routes, request})};
+    return {
+      request,
+      Root: createMiniAppRoot({
+        config: miniApps.orders,
+        routeMap: routes,
+        request,
+      }),
+    };
   }
 
   beforeEach(() => {
@@ -151,26 +249,35 @@ describe('MiniAppRoot', () => {
     ['"false"', async () => 'false'],
     ['a non-JSON text', async () => 'not json'],
     ['a failed call', async () => Promise.reject(new Error('no'))],
-  ])('android: %s leaves the empty view, and back hands control to the host', async (_l, answer) => {
-    const mod = androidHost(answer);
-    const {Root} = makeRoot();
-    await render(<Root />);
-    await act(async () => {});
-    expect(screen.getByTestId('launch.waiting')).toBeTruthy();
-    expect(screen.queryByTestId('home')).toBeNull();
-    expect(mod.appInfo).toHaveBeenCalledWith('');
-    expect(dispatchHardwareBack()).toBe(true);
-    expect(mod.goBack).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'android: %s leaves the empty view, and back hands control to the host',
+    async (_l, answer) => {
+      const mod = androidHost(answer);
+      const {Root} = makeRoot();
+      await render(<Root />);
+      await act(async () => {});
+      expect(screen.getByTestId('launch.waiting')).toBeTruthy();
+      expect(screen.queryByTestId('home')).toBeNull();
+      expect(mod.appInfo).toHaveBeenCalledWith('');
+      expect(dispatchHardwareBack()).toBe(true);
+      expect(mod.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('android: a good answer sets the client up and runs once', async () => {
     const mod = androidHost(async () =>
-      JSON.stringify({accessToken: 'T', env: 'uat', jumpTo: {route: 'Other', params: {id: 7}}}),
+      JSON.stringify({
+        accessToken: 'T',
+        env: 'uat',
+        jumpTo: {route: 'Other', params: {id: 7}},
+      }),
     );
     const {Root, request} = makeRoot();
     const view = await render(<Root />);
     await act(async () => {});
-    expect(screen.getByTestId('home').props.children.join('')).toBe('Other:{"id":7}:uat:1');
+    expect(screen.getByTestId('home').props.children.join('')).toBe(
+      'Other:{"id":7}:uat:1',
+    );
     await view.rerender(<Root />);
     expect(mod.appInfo).toHaveBeenCalledTimes(1);
     expect(mounts).toBe(1);
@@ -190,12 +297,16 @@ describe('MiniAppRoot', () => {
     setPlatformOverride({os: 'ios', width: 375, height: 812});
     const {Root, request} = makeRoot();
     const view = await render(<Root env="prod" accessToken="T" />);
-    expect(screen.getByTestId('home').props.children.join('')).toBe('Home:{}:prod:1');
+    expect(screen.getByTestId('home').props.children.join('')).toBe(
+      'Home:{}:prod:1',
+    );
     expect(request.baseURL).toBe(baseUrlFor('orders', 'prod', false));
     await view.unmount();
     const again = makeRoot();
     await render(<again.Root />);
-    expect(screen.getByTestId('home').props.children.join('')).toBe('Home:{}::2');
+    expect(screen.getByTestId('home').props.children.join('')).toBe(
+      'Home:{}::2',
+    );
     expect(again.request.baseURL).toBe(baseUrlFor('orders', 'sit', false));
   });
 
@@ -203,6 +314,8 @@ describe('MiniAppRoot', () => {
     setPlatformOverride({os: 'ios', width: 375, height: 812});
     const {Root} = makeRoot();
     await render(<Root jumpTo={{route: 'Nowhere', params: {a: 1}}} />);
-    expect(screen.getByTestId('home').props.children.join('')).toBe('Home:{}::1');
+    expect(screen.getByTestId('home').props.children.join('')).toBe(
+      'Home:{}::1',
+    );
   });
 });
