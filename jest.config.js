@@ -3,10 +3,13 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native[^/]*|@react-native(-community)?|@react-navigation)/)',
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native(-community)?|@react-navigation|@wuba|echarts|zrender)/)',
   ],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/src/test/fileStub.js',
+    // The chart's drawing loads ECharts (ES modules); Jest gets a stand-in
+    // that keeps the option for the tests to read.
+    '^\\./EChartsBridge$': '<rootDir>/src/components/chart/EChartsBridge.jest.tsx',
   },
   testPathIgnorePatterns: [
     '/node_modules/',
