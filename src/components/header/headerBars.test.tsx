@@ -1,0 +1,293 @@
+import React from 'react';
+import {NativeModules, StyleSheet, Text, View} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {setPlatformOverride, type OS} from '../../foundation';
+import {HeaderBar, TextButton} from './HeaderBar';
+import {NavigationBar, type NavigationBarVariant} from './NavigationBar';
+import {
+  DeviceNavigatorCommon,
+  FeeNavigatorCommon,
+  NavigatorCommon,
+} from './NavigatorCommon';
+import {RightButton} from './RightButton';
+
+const styleOf = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+const host = {goBack: jest.fn(), gotoPaymentList: jest.fn()};
+
+beforeEach(() => {
+  host.goBack.mockReset();
+  host.gotoPaymentList.mockReset();
+  (NativeModules as Record<string, unknown>).CommonModule = host;
+});
+afterEach(() => {
+  delete (NativeModules as Record<string, unknown>).CommonModule;
+  setPlatformOverride(null);
+});
+
+describe('NavigationBar', () => {
+  test.each<[OS, number, NavigationBarVariant, number, number]>([
+    ['ios', 812, 'default', 44, 44],
+    ['ios', 896, 'default', 20, 44],
+    ['ios', 667, 'default', 20, 44],
+    ['ios', 812, 'device', 52, 44],
+    ['ios', 896, 'device', 20, 44],
+    ['ios', 812, 'charge', 44, 44],
+    ['android', 812, 'default', 0, 50],
+    ['android', 812, 'device', 0, 50],
+    ['android', 640, 'charge', 0, 50],
+  ])(
+    '%s, window %i high, %s copy: status block %i, bar row %i',
+    async (os, height, variant, status, row) => {
+      setPlatformOverride({os, width: 375, height});
+      await render(<NavigationBar title="标题" variant={variant} />);
+      expect(styleOf('header.status').height).toBe(status);
+      expect(styleOf('header.bar').height).toBe(row);
+    },
+  );
+
+  test('a hidden status bar leaves the status block out; hide leaves the row out', async () => {
+    setPlatformOverride({os: 'ios', width: 375, height: 812});
+    await render(<NavigationBar statusBar={{hidden: true}} hide />);
+    expect(screen.queryByTestId('header.status')).toBeNull();
+    expect(screen.queryByTestId('header.bar')).toBeNull();
+    expect(screen.getByTestId('header.line')).toBeTruthy();
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])('isBottomLine %s: hairline drawn %s', async (isBottomLine, drawn) => {
+    await render(<NavigationBar isBottomLine={isBottomLine} />);
+    const line = screen.queryByTestId('header.line');
+    expect(!!line).toBe(drawn);
+    if (line) {
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+        height: 0.5,
+        backgroundColor: '#ededed',
+      });
+    }
+  });
+
+  test('a long title is cut at its start; the charge copy draws it 19 points regular', async () => {
+    await render(<NavigationBar title="很长很长的标题" tintColor="#123" />);
+    const title = screen.getByTestId('header.title');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('head');
+    expect(styleOf('header.title')).toMatchObject({
+      fontSize: 16,
+      fontWeight: 'bold',
+      color: '#123',
+    });
+    await render(<NavigationBar title="收费统计" variant="charge" />);
+    expect(styleOf('header.title')).toMatchObject({
+      fontSize: 19,
+      fontWeight: 'normal',
+      color: '#000',
+    });
+  });
+
+  test('a button record draws its title in its tint, "#0076FF" by default, and calls its handler', async () => {
+    const handler = jest.fn();
+    await render(
+      <NavigationBar
+        leftButton={{title: '取消', handler}}
+        rightButton={{title: '完成', tintColor: '#f00'}}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('取消').props.style).color).toBe(
+      '#0076FF',
+    );
+    expect(StyleSheet.flatten(screen.getByText('完成').props.style).color).toBe(
+      '#f00',
+    );
+    await fireEvent.press(screen.getByTestId('header.left'));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigatorCommon forms', () => {
+  const later = (params?: Record<string, unknown>) => ({
+    state: {key: 'Home-2', routeName: 'Home', params},
+    goBack: jest.fn(),
+  });
+
+  test('service-order form: title only from titleView, leftButton replaces the back control', async () => {
+    await render(
+      <NavigatorCommon
+        title="不画"
+        titleView={() => <Text>订单</Text>}
+        rightButton={() => <Text>右</Text>}
+        navigation={later()}
+      />,
+    );
+    expect(screen.getByText('订单')).toBeTruthy();
+    expect(screen.getByText('右')).toBeTruthy();
+    expect(screen.queryByText('不画')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByText('\ue66a').props.style),
+    ).toMatchObject({
+      fontFamily: 'iconfont',
+      fontSize: 18,
+      marginLeft: 2.5,
+      color: '#666',
+    });
+    await render(
+      <NavigatorCommon
+        leftButton={() => <View testID="empty" />}
+        navigation={later()}
+      />,
+    );
+    expect(screen.queryByTestId('header.back')).toBeNull();
+    expect(screen.getByTestId('empty')).toBeTruthy();
+  });
+
+  test.each([
+    ['service orders', 'orders', {from: 'RN'}, 'goBack'],
+    ['device statistics', 'device', {from: 'RN'}, 'pop'],
+  ] as const)(
+    '%s form on a later route with from "RN": %s',
+    async (_n, form, params, expected) => {
+      const navigation = later(params);
+      const refresh = jest.fn();
+      const Header =
+        form === 'orders' ? NavigatorCommon : DeviceNavigatorCommon;
+      await render(<Header navigation={navigation} refresh={refresh} />);
+      await fireEvent.press(screen.getByTestId('header.back'));
+      expect(host.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
+      expect(navigation.goBack).toHaveBeenCalledTimes(
+        expected === 'pop' ? 1 : 0,
+      );
+      expect(refresh).toHaveBeenCalledTimes(expected === 'pop' ? 1 : 0);
+    },
+  );
+
+  test('device form: no leftButton, its glyph colour and background', async () => {
+    setPlatformOverride({os: 'ios', width: 375, height: 812});
+    await render(
+      <DeviceNavigatorCommon
+        leftButton={() => <View testID="ignored" />}
+        leftTextColor="#fff"
+        backgroundColor="#3776F6"
+      />,
+    );
+    expect(screen.queryByTestId('ignored')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByText('\ue66a').props.style).color,
+    ).toBe('#fff');
+    expect(styleOf('header').backgroundColor).toBe('#3776F6');
+    expect(styleOf('header.status').height).toBe(52);
+  });
+
+  test.each([
+    ['direct mode', {jumpTo: 'PaymentType'}, '账单详情', undefined, 'list'],
+    [
+      'transfer form in direct mode',
+      {jumpTo: {route: 'PaymentType'}},
+      '转账缴费确认函',
+      undefined,
+      'pop',
+    ],
+    ['cash result outside direct mode', {}, '支付结果', true, 'list'],
+    ['outside direct mode', {}, '账单详情', undefined, 'pop'],
+  ] as const)(
+    'fee form, %s',
+    async (_n, screenProps, title, leftClick, expected) => {
+      const navigation = later();
+      await render(
+        <FeeNavigatorCommon
+          title={title}
+          leftClick={leftClick}
+          screenProps={screenProps}
+          navigation={navigation}
+        />,
+      );
+      expect(screen.getByTestId('header.title')).toHaveTextContent(title);
+      expect(
+        StyleSheet.flatten(screen.getByText('\ue66a').props.style).color,
+      ).toBeUndefined();
+      await fireEvent.press(screen.getByTestId('header.back'));
+      expect(host.gotoPaymentList).toHaveBeenCalledTimes(
+        expected === 'list' ? 1 : 0,
+      );
+      expect(navigation.goBack).toHaveBeenCalledTimes(
+        expected === 'pop' ? 1 : 0,
+      );
+    },
+  );
+
+  test('titleView and rightButton are called on every drawing', async () => {
+    const Screen = ({n}: {n: number}) => (
+      <NavigatorCommon titleView={() => <Text>{'第' + n + '页'}</Text>} />
+    );
+    const {rerender} = await render(<Screen n={1} />);
+    await rerender(<Screen n={2} />);
+    expect(screen.getByText('第2页')).toBeTruthy();
+  });
+});
+
+describe('HeaderBar, TextButton and RightButton', () => {
+  test('HeaderBar: its tint defaults to black; empty sides when absent', async () => {
+    setPlatformOverride({os: 'ios', width: 375, height: 812});
+    await render(<HeaderBar titleView={() => <Text>收费统计</Text>} />);
+    expect(screen.getByText('收费统计')).toBeTruthy();
+    expect(styleOf('header.status').height).toBe(44);
+    expect(styleOf('header').backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(screen.queryByTestId('header.back')).toBeNull();
+  });
+
+  test.each([
+    [undefined, '#e7e7e7'],
+    [true, undefined],
+  ])(
+    'TextButton isOpacity %s: while pressed underlay %s',
+    async (isOpacity, underlay) => {
+      jest.useFakeTimers();
+      try {
+        const onPress = jest.fn();
+        await render(
+          <TextButton
+            testID="tb"
+            text="更多"
+            isOpacity={isOpacity}
+            onPress={onPress}
+          />,
+        );
+        const el = screen.getByTestId('tb');
+        await fireEvent(el, 'responderGrant', {
+          nativeEvent: {timestamp: Date.now(), pageX: 0, pageY: 0},
+          persist() {},
+          currentTarget: null,
+          dispatchConfig: {registrationName: 'onResponderGrant'},
+        });
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+        const style = styleOf('tb');
+        expect(style.backgroundColor).toBe(underlay);
+        await fireEvent.press(screen.getByTestId('tb'));
+        expect(onPress).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  test('TextButton and RightButton without a callback can be pressed', async () => {
+    await render(
+      <View>
+        <TextButton testID="tb" text="x" />
+        <RightButton title="发布" testID="rb" onClick={'no' as never} />
+      </View>,
+    );
+    await fireEvent.press(screen.getByTestId('tb'));
+    await fireEvent.press(screen.getByTestId('rb'));
+    expect(StyleSheet.flatten(screen.getByText('发布').props.style)).toEqual({
+      fontSize: 15,
+      color: '#fff',
+      marginRight: 8,
+    });
+  });
+});
