@@ -219,12 +219,18 @@ describe('NavigatorCommon forms', () => {
   );
 
   test('titleView and rightButton are called on every drawing', async () => {
-    const Screen = ({n}: {n: number}) => (
-      <NavigatorCommon titleView={() => <Text>{'第' + n + '页'}</Text>} />
+    let page = 1;
+    const titleView = () => <Text>{'第' + page + '页'}</Text>;
+    const rightButton = () => <Text>{'共' + page}</Text>;
+    const {rerender} = await render(
+      <NavigatorCommon titleView={titleView} rightButton={rightButton} />,
     );
-    const {rerender} = await render(<Screen n={1} />);
-    await rerender(<Screen n={2} />);
+    page = 2;
+    await rerender(
+      <NavigatorCommon titleView={titleView} rightButton={rightButton} />,
+    );
     expect(screen.getByText('第2页')).toBeTruthy();
+    expect(screen.getByText('共2')).toBeTruthy();
   });
 });
 
