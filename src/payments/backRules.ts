@@ -1,10 +1,5 @@
-import {
-  feeBackRule,
-  orderBackRule,
-  TRANSFER_FORM_TITLE,
-  type BackNavigation,
-  type BackStep,
-} from '../components/header';
+import {feeBackRule, orderBackRule, type BackStep} from '../components';
+import {TRANSFER_FORM_TITLE, type BackNavigation} from '../components/header';
 import type {LaunchParams} from '../foundation';
 
 /**
