@@ -107,3 +107,56 @@ export type {
   TabsProps,
   ToastOptions,
 } from './kit';
+
+// ---- wheel picker and its screen base, bottom toasts (`ToastHost` draws them
+// and is mounted once per root) ----
+export {BasicPicker, WheelPicker, WheelPickerView} from './picker';
+export type {
+  BasicPickerState,
+  PickerCallback,
+  PickerData,
+  PickerSelection,
+  PickerValue,
+  WheelPickerOptions,
+} from './picker';
+export {ToastHost, ToastLong, ToastShort, toastShort} from './toast';
+
+// ---- community drop-down and list picker ----
+export {ALL_COMMUNITIES} from './community';
+export type {AreaId, Community} from './community';
+export {DropDownPicker} from './DropDownPicker';
+export type {DropDownPickerProps, DropDownVariant} from './DropDownPicker';
+export {PickerWithIcon} from './PickerWithIcon';
+export type {PickerWithIconProps} from './PickerWithIcon';
+
+// ---- loading and search overlays, pull-down refresh ----
+export {LoadingPage} from './overlays/LoadingPage';
+export type {LoadingPageProps} from './overlays/LoadingPage';
+export {SearchInput} from './overlays/SearchInput';
+export type {SearchInputProps} from './overlays/SearchInput';
+export {RefreshListPage} from './RefreshListPage';
+export type {RefreshListPageProps} from './RefreshListPage';
+
+// ---- platform views: modal, tabbed pager with its two tab bars, QR code,
+// pull-to-refresh scroll view ----
+export {Modal} from './platform/Modal';
+export type {
+  ModalAnimation,
+  ModalProps,
+  SwipeDirection,
+} from './platform/Modal';
+export {
+  DefaultTabBar,
+  ScrollableTabBar,
+  ScrollableTabView,
+} from './platform/TabbedPager';
+export type {
+  ChangeTabEvent,
+  ScrollableTabViewProps,
+  TabBarElementProps,
+  TabBarProps,
+} from './platform/TabbedPager';
+export {QRCode} from './platform/QRCode';
+export type {QRCodeProps} from './platform/QRCode';
+export {PullRefreshScrollView} from './platform/PullRefreshScrollView';
+export type {PullRefreshScrollViewProps} from './platform/PullRefreshScrollView';
