@@ -53,6 +53,8 @@ export function buttonHeight(
   return 50 * Client.px;
 }
 
+const declineTouch = () => false;
+
 /** The kit's general button, in a disabled, an opacity or a highlight face. */
 export function Button(props: ButtonProps): React.JSX.Element {
   const {
@@ -86,6 +88,7 @@ export function Button(props: ButtonProps): React.JSX.Element {
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{disabled: true}}
+        onStartShouldSetResponder={declineTouch}
         style={[box, {backgroundColor: DISABLED_BUTTON_COLOR}]}>
         {label}
       </View>
