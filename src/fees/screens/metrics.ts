@@ -1,0 +1,27 @@
+import {
+  currentPlatform,
+  fullWindowHeight,
+  PlatformInfo,
+} from '../../foundation';
+
+export interface WindowMetrics extends PlatformInfo {
+  /** One design unit in points: the window width over 375. */
+  px: number;
+}
+
+/** The window as the fee screens lay it out, read at drawing time. */
+export function windowMetrics(): WindowMetrics {
+  const p = currentPlatform();
+  return {...p, px: p.width / 375};
+}
+
+/** The screen's outermost box: the whole window (34 points less on an iOS tall phone). */
+export function fullWindowStyle(w: WindowMetrics, backgroundColor: string) {
+  return w.os === 'ios'
+    ? {
+        width: w.width,
+        height: fullWindowHeight(w.height, true),
+        backgroundColor,
+      }
+    : {flex: 1, backgroundColor};
+}
