@@ -192,7 +192,7 @@ export function DropDownPicker(props: DropDownPickerProps): React.JSX.Element {
             <TouchableOpacity
               key={`${String(c.areaId)}.${i}`}
               testID={`dropdown.item.${String(c.areaId)}`}
-              accessibilityState={{selected: isSelected}}
+              aria-selected={isSelected}
               activeOpacity={0.9}
               onPress={() => pick(c)}
               style={[styles.row, {width, height: rowHeight}, separator]}>

@@ -37,7 +37,7 @@ export function PickerWithIcon(props: PickerWithIconProps): React.JSX.Element {
             <TouchableOpacity
               key={`${i}.${text}`}
               testID={`pickerWithIcon.item.${i}`}
-              accessibilityState={{selected: isSelected}}
+              aria-selected={isSelected}
               activeOpacity={0.9}
               onPress={() => {
                 if (!isSelected) {

@@ -58,7 +58,7 @@ export function SearchInput(props: SearchInputProps): React.JSX.Element {
         </Text>
         <Text
           testID="searchInput.cancel"
-          accessibilityRole="button"
+          role="button"
           onPress={hideClick}
           style={[styles.cancel, {top: statusBar, padding: 15 * px}]}>
           取消

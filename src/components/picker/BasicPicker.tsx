@@ -125,7 +125,7 @@ export class BasicPicker<P = object, S = object> extends React.Component<
           <View style={styles.fill}>
             <Pressable
               testID="picker.backdrop"
-              accessibilityLabel="close"
+              aria-label="close"
               style={{position: 'absolute', left: 0, top: 0, width, height}}
               onPress={this.hideModal}
             />

@@ -118,8 +118,8 @@ export function Wheel(props: WheelProps): React.JSX.Element {
         <Pressable
           key={i}
           testID={`${testID}.item.${i}`}
-          accessibilityRole="button"
-          accessibilityState={{selected: i === index}}
+          role="button"
+          aria-selected={i === index}
           style={styles.row}
           onPress={() => {
             clearTimer();

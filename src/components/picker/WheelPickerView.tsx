@@ -33,7 +33,7 @@ export function WheelPickerView({
         ]}>
         <Pressable
           testID="picker.cancel"
-          accessibilityRole="button"
+          role="button"
           style={styles.button}
           onPress={() => picker.cancel()}>
           <Text
@@ -53,7 +53,7 @@ export function WheelPickerView({
         </Text>
         <Pressable
           testID="picker.confirm"
-          accessibilityRole="button"
+          role="button"
           style={[styles.button, styles.right]}
           onPress={() => picker.confirm()}>
           <Text

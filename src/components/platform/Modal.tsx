@@ -306,7 +306,7 @@ export function Modal(props: ModalProps): React.JSX.Element {
         {hasBackdrop ? (
           <Pressable
             testID={`${testID}.backdrop`}
-            accessibilityLabel="backdrop"
+            aria-label="backdrop"
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}>
             <Animated.View

@@ -276,8 +276,8 @@ function Tab({
   return (
     <Pressable
       testID={`${testID}.tab.${index}`}
-      accessibilityRole="tab"
-      accessibilityState={{selected: active}}
+      role="tab"
+      aria-selected={active}
       onPress={() => goToPage(index)}
       onLayout={onLayout}
       style={[styles.tab, style, tabStyle]}>

@@ -67,8 +67,8 @@ export function ToastHost(): React.JSX.Element {
             pointerEvents={toast ? 'auto' : 'none'}>
             <Pressable
               testID="toast"
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
+              role="alert"
+              aria-live="polite"
               onPress={() => hideBottomToast(shown.key)}>
               <Text testID="toast.text" style={styles.text}>
                 {shown.text}
