@@ -83,11 +83,11 @@ function counts(areas: StubArea[], n: number) {
   let maintenanceCount = 0;
   let repairCount = 0;
   let patrolCount = 0;
-  for (const a of areas) {
-    maintenanceCount += (a.id + n * 3) % 5;
-    repairCount += (a.id + n * 7) % 4;
-    patrolCount += (a.id + n * 5) % 6;
-  }
+  areas.forEach((a, i) => {
+    maintenanceCount += (a.id * n + i) % 3;
+    repairCount += (a.id + n * n) % 7 === 0 ? 1 : 0;
+    patrolCount += (n * (i + 2)) % 5 === 0 ? 2 : 0;
+  });
   return {maintenanceCount, repairCount, patrolCount};
 }
 

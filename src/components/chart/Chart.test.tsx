@@ -1,7 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {Chart} from './Chart';
-import {arcPath} from './PercentageCircle';
+import {arcPath} from './arc';
 import {phoneOption, plainTextTemplate} from './phoneOption';
 
 test('in Jest the chart keeps the option it was given, at its size', async () => {

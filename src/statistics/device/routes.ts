@@ -1,6 +1,6 @@
 import type {RouteMap as RouteTable} from '../../foundation';
-import {PlaceholderScreen} from '../../foundation/launch/PlaceholderScreen';
+import {DeviceDashboard} from './screens/DeviceDashboard';
 
 export const RouteMap: RouteTable = {
-  Home: {key: 'Home', component: PlaceholderScreen},
+  Home: {key: 'Home', component: DeviceDashboard},
 };
