@@ -90,7 +90,9 @@ describe('fee payment calls', () => {
       status: 500,
       body: {error_message: '系统繁忙'},
     }));
-    const e = await paymentApi.payCompolete('1', 'Cash', 1, []).catch(x => x);
+    const e = (await paymentApi
+      .payCompolete('1', 'Cash', 1, [])
+      .catch((x: unknown) => x)) as RequestError;
     expect(e).toBeInstanceOf(RequestError);
     expect(e.message).toBe('系统繁忙');
   });

@@ -44,6 +44,24 @@ export function PaymentFrame({
   );
 }
 
+function EmptyLeft(): React.JSX.Element {
+  return <View />;
+}
+
+const titleViews = new Map<string, () => React.JSX.Element>();
+
+/** The title element of a service-order header, one renderer per title. */
+function titleView(title: string): () => React.JSX.Element {
+  let render = titleViews.get(title);
+  if (!render) {
+    render = function HeaderTitle() {
+      return <Text style={styles.title}>{title}</Text>;
+    };
+    titleViews.set(title, render);
+  }
+  return render;
+}
+
 /** The white header bar of a payment screen, in its mini-app's form. */
 export function PaymentHeader({
   config,
@@ -65,8 +83,8 @@ export function PaymentHeader({
         navigation={navigation}
         screenProps={screenProps}
         isBottomLine
-        titleView={() => <Text style={styles.title}>{spec.title}</Text>}
-        leftButton={spec.noBackControl ? () => <View /> : undefined}
+        titleView={titleView(spec.title)}
+        leftButton={spec.noBackControl ? EmptyLeft : undefined}
       />
     );
   }
