@@ -1,6 +1,23 @@
 import type {RouteMap as RouteTable} from '../foundation';
 import {PlaceholderScreen} from '../foundation/launch/PlaceholderScreen';
+import {ChangePriceApply} from './screens/ChangePriceApply';
+import {SeeEvaluate} from './screens/SeeEvaluate';
+import {SendOrders} from './screens/SendOrders';
+import {ServiceOrderList} from './screens/ServiceOrderList';
+import {UserInfo} from './screens/UserInfo';
 
+/** The service-order mini-app's routes; the default first route is "Home". */
 export const RouteMap: RouteTable = {
-  LifeServer: {key: 'Home', component: PlaceholderScreen},
+  // The component gallery, reached only as a launch route.
+  Home: {key: 'Home1', component: PlaceholderScreen},
+  LifeServer: {key: 'Home', component: ServiceOrderList},
+  SendOrders: {key: 'SendOrders', component: SendOrders},
+  UserInfo: {key: 'UserInfo', component: UserInfo},
+  ChangePriceApply: {key: 'ChangePriceApply', component: ChangePriceApply},
+  SeeEvaluate: {key: 'SeeEvaluate', component: SeeEvaluate},
+  // The payment screens.
+  PaymentPage: {key: 'PaymentPage', component: PlaceholderScreen},
+  TransferConfirm: {key: 'TransferConfirm', component: PlaceholderScreen},
+  PaymentError: {key: 'PaymentError', component: PlaceholderScreen},
+  PaymentCode: {key: 'PaymentCode', component: PlaceholderScreen},
 };

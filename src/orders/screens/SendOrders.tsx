@@ -1,0 +1,411 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import {Button, NavigatorCommon} from '../../components';
+import {ToastShort} from '../kitPending';
+import {failureText, isIOS, ScreenProps} from '../../foundation';
+import {emit} from '../../foundation/events';
+import {
+  Color,
+  FrontSize,
+  ICON_FONT_FAMILY,
+  styleCommon,
+} from '../../foundation/style/styleConstants';
+import * as api from '../api';
+import {tabWidth} from '../orderRules';
+import {
+  Id,
+  ServiceCategory,
+  ServiceOrder,
+  StaffMember,
+  toServiceOrder,
+} from '../records';
+import {units} from '../units';
+import {useSubmitGuard} from '../useSubmitGuard';
+
+interface StaffRow extends StaffMember {
+  isSelect: boolean;
+}
+
+/** The tab that stands for every category; added only beside real ones. */
+const ALL_CATEGORIES: ServiceCategory = {
+  id: '',
+  areaId: '',
+  name: '全部',
+  url: '',
+  description: '',
+  deleteStatus: '',
+  createdTime: '',
+  updatedTime: '',
+};
+
+const MAGNIFIER = '\ue67e';
+
+/** The order handed over by the list; an odd parameter gives an empty order. */
+function orderParam(params: Record<string, unknown> | undefined): ServiceOrder {
+  return toServiceOrder(params?.items) ?? (toServiceOrder({}) as ServiceOrder);
+}
+
+const titleView = () => <Text style={styles.title}>选择员工</Text>;
+
+/** Dispatches one accepted order to a staff member of its community. */
+export function SendOrders(props: ScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const [order] = useState(() => orderParam(navigation.state.params));
+  const areaId = order.areaId;
+  const [typeList, setTypeList] = useState<ServiceCategory[]>([]);
+  const [categoryId, setCategoryId] = useState<Id>('');
+  const [list, setList] = useState<StaffRow[]>([]);
+  const [text, setText] = useState('');
+  const [isSend, setIsSend] = useState(false);
+  const [openId, setOpenId] = useState<Id>('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const live = useRef(true);
+  /** Counts staff requests; only the latest one's answer is shown. */
+  const staffSeq = useRef(0);
+  const categoryRef = useRef<Id>('');
+  const guard = useSubmitGuard();
+
+  /** Asks for the staff and, when this is still the latest ask, shows them unselected. */
+  const askStaff = useCallback(
+    async (category: Id, keyword: string) => {
+      const seq = ++staffSeq.current;
+      const staff = await api.getUsers(areaId, category, keyword);
+      if (!live.current || seq !== staffSeq.current) {
+        return;
+      }
+      setList(staff.map(s => ({...s, isSelect: false})));
+      setIsSend(false);
+      setOpenId('');
+    },
+    [areaId],
+  );
+
+  const load = useCallback(
+    async (pull: boolean) => {
+      if (pull) {
+        setRefreshing(true);
+      }
+      try {
+        const categories = await api.getServiceItems(areaId);
+        if (!live.current) {
+          return;
+        }
+        if (categories.length > 0) {
+          setTypeList([ALL_CATEGORIES, ...categories]);
+        }
+        await askStaff(categoryRef.current, '');
+      } catch (e) {
+        if (live.current) {
+          ToastShort(failureText(e, '加载失败'));
+        }
+      } finally {
+        if (live.current) {
+          setRefreshing(false);
+        }
+      }
+    },
+    [areaId, askStaff],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    load(false);
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const chooseCategory = (id: Id) => {
+    categoryRef.current = id;
+    setCategoryId(id);
+    // A failed change shows nothing; the staff and the selection stay.
+    askStaff(id, '').catch(() => {});
+  };
+
+  const search = () => {
+    if (text === '') {
+      ToastShort('请输入要搜索的信息');
+      return;
+    }
+    askStaff(categoryRef.current, text).catch(() => {});
+  };
+
+  const select = (index: number) => {
+    const next = list.map((r, i) => ({
+      ...r,
+      isSelect: i === index ? !r.isSelect : false,
+    }));
+    setList(next);
+    setIsSend(next[index]?.isSelect ?? false);
+    setOpenId(list[index]?.openId ?? '');
+  };
+
+  const send = () =>
+    guard(async () => {
+      try {
+        await api.sendOrder(order.id, openId);
+      } catch {
+        // A failed dispatch shows nothing; the selection stays for another try.
+        return;
+      }
+      emit('getOrderList');
+      if (live.current) {
+        navigation.goBack();
+      }
+    });
+
+  const {width, px} = units();
+  const ios = isIOS();
+
+  return (
+    <View
+      testID="orders.send"
+      style={ios ? styleCommon.iosContainer : styleCommon.androidContainer}>
+      <NavigatorCommon
+        {...props}
+        backgroundColor={Color.COLOR_BLUE}
+        isBottomLine={true}
+        leftTextColor={Color.COLOR_GRAY9}
+        titleView={titleView}
+      />
+      <View style={[styles.blue, {paddingTop: 10 * px}]}>
+        <View
+          style={[
+            styles.searchRow,
+            {marginHorizontal: 15 * px, height: 35 * px},
+          ]}>
+          <TextInput
+            testID="orders.send.keyword"
+            style={[
+              styles.field,
+              {height: 35 * px, paddingLeft: 36 * px, width: width - 30 * px},
+            ]}
+            value={text}
+            onChangeText={setText}
+            maxLength={24}
+            underlineColorAndroid="transparent"
+          />
+          <Text
+            pointerEvents="none"
+            style={[styles.magnifier, {left: 8 * px, top: 7 * px}]}>
+            {MAGNIFIER}
+          </Text>
+          <Button
+            testID="orders.send.search"
+            text="搜索"
+            customHeight={35 * px}
+            containerStyle={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              width: 60 * px,
+              backgroundColor: Color.COLOR_GRAY9,
+              borderTopRightRadius: 3,
+              borderBottomRightRadius: 3,
+            }}
+            style={{
+              color: Color.COLOR_BLUE,
+              fontSize: FrontSize.FONT_SIZE_DEFAULT,
+            }}
+            onPress={search}
+          />
+        </View>
+        <View
+          style={{
+            height: 45 * px,
+            paddingHorizontal: 10 * px,
+            marginTop: 0,
+          }}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID="orders.send.tabs">
+            {typeList.map((tab, i) => {
+              const chosen = String(tab.id) === String(categoryId);
+              return (
+                <TouchableOpacity
+                  key={String(tab.id) + '.' + i}
+                  testID={'orders.send.tab.' + (String(tab.id) || 'all')}
+                  accessibilityState={{selected: chosen}}
+                  activeOpacity={0.8}
+                  onPress={() => chooseCategory(tab.id)}
+                  style={[
+                    styles.tab,
+                    {
+                      height: 45 * px,
+                      width: tabWidth(tab.name, width, px),
+                      marginLeft: i > 0 ? 5 * px : 0,
+                    },
+                  ]}>
+                  <Text
+                    style={[
+                      chosen ? styles.tabChosen : styles.tabOther,
+                      {fontSize: 14 * px},
+                    ]}>
+                    {tab.name}
+                  </Text>
+                  {chosen ? (
+                    <View
+                      style={[styles.tabBar, {width: 48 * px, height: 3 * px}]}
+                    />
+                  ) : null}
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+      <View style={{height: 40 * px}}>
+        <Text
+          style={[styles.caption, {marginLeft: 15 * px, marginTop: 18 * px}]}>
+          员工
+        </Text>
+      </View>
+      {list.length > 0 ? (
+        <FlatList
+          testID="orders.send.staff"
+          style={{flex: 1, marginBottom: 50 * px}}
+          data={list}
+          keyExtractor={(s, i) => String(s.openId) + '.' + i}
+          refreshing={refreshing}
+          onRefresh={() => {
+            load(true);
+          }}
+          renderItem={({item, index}) => (
+            <TouchableWithoutFeedback
+              testID={'orders.send.person.' + String(item.openId)}
+              accessibilityState={{selected: item.isSelect}}
+              onPress={() => select(index)}>
+              <View style={[styles.person, {height: 60 * px}]}>
+                {item.userImg ? (
+                  <Image
+                    source={{uri: item.userImg}}
+                    style={[styles.avatar, avatarBox(px)]}
+                  />
+                ) : (
+                  <View
+                    style={[styles.avatar, styles.noAvatar, avatarBox(px)]}
+                  />
+                )}
+                <Text style={styles.name}>{item.name}</Text>
+                <Text style={[styles.phone, {marginLeft: 24 * px}]}>
+                  {item.phone}
+                </Text>
+                <View
+                  style={[
+                    styles.dot,
+                    {
+                      right: 15 * px,
+                      width: 14 * px,
+                      height: 14 * px,
+                      borderRadius: 7 * px,
+                      backgroundColor: item.isSelect
+                        ? Color.COLOR_BLUE
+                        : '#e1e1e1',
+                    },
+                  ]}
+                />
+                <View
+                  style={[
+                    styles.rowLine,
+                    {left: 15 * px, width: width - 26 * px},
+                  ]}
+                />
+              </View>
+            </TouchableWithoutFeedback>
+          )}
+        />
+      ) : (
+        <View style={{flex: 1}} />
+      )}
+      <Button
+        testID="orders.send.submit"
+        text="派单"
+        customHeight={50 * px}
+        disabled={!isSend}
+        containerStyle={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          width,
+          borderRadius: 0,
+          backgroundColor: isSend ? Color.COLOR_BLUE : Color.COLOR_GRAY5,
+        }}
+        style={{color: '#ffffff'}}
+        onPress={send}
+      />
+    </View>
+  );
+}
+
+SendOrders.navigationOptions = {header: null};
+
+function avatarBox(px: number) {
+  return {
+    width: 34 * px,
+    height: 34 * px,
+    borderRadius: 17 * px,
+    marginLeft: 15 * px,
+    marginRight: 14 * px,
+  };
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: Color.COLOR_GRAY9,
+    fontWeight: 'bold',
+    fontSize: FrontSize.FONT_SIZE_DEFAULT,
+  },
+  blue: {backgroundColor: Color.COLOR_BLUE},
+  searchRow: {flexDirection: 'row'},
+  field: {
+    backgroundColor: Color.COLOR_GRAY6,
+    borderRadius: 3,
+    color: '#ffffff',
+    fontSize: FrontSize.FONT_SIZE_DEFAULT,
+    paddingVertical: 0,
+  },
+  magnifier: {
+    position: 'absolute',
+    fontFamily: ICON_FONT_FAMILY,
+    fontSize: 20,
+    color: '#ffffff',
+  },
+  tab: {alignItems: 'center', justifyContent: 'center'},
+  tabChosen: {color: '#ffffff'},
+  tabOther: {color: 'rgba(255,255,255,0.45)'},
+  tabBar: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: '#ffffff',
+    borderRadius: 2,
+  },
+  caption: {color: Color.COLOR_GRAY3, fontSize: FrontSize.FONT_SIZE_SUB2},
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+  },
+  avatar: {overflow: 'hidden'},
+  noAvatar: {backgroundColor: Color.COLOR_GRAY7},
+  name: {color: Color.COLOR_GARY1, fontSize: FrontSize.FONT_SIZE_DEFAULT},
+  phone: {color: Color.COLOR_GRAY4, fontSize: FrontSize.FONT_SIZE_DEFAULT},
+  dot: {position: 'absolute'},
+  rowLine: {
+    position: 'absolute',
+    bottom: 0,
+    height: 1,
+    backgroundColor: Color.COLOR_GRAY7,
+  },
+});
