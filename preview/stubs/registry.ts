@@ -1,8 +1,9 @@
 import {feeStubs} from './fees';
 import {ordersStubs} from './orders';
+import {paymentStubs} from './payments';
 import {probeStubs} from './probe';
 import {statisticsStubs} from './statistics';
 import type {StubModule} from './types';
 
 /** Every feature's stub services. Each feature adds its module here. */
-export const stubModules: StubModule[] = [probeStubs, feeStubs, ordersStubs, statisticsStubs];
+export const stubModules: StubModule[] = [probeStubs, feeStubs, ordersStubs, statisticsStubs, paymentStubs];

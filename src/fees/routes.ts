@@ -1,13 +1,11 @@
 import type {RouteMap as RouteTable} from '../foundation';
 import {PlaceholderScreen} from '../foundation/launch/PlaceholderScreen';
+import {feePaymentRoutes} from '../payments';
 import {PaymentDetailsPage} from './screens/PaymentDetailsPage';
 
 /** The fee-collection mini-app's routes, each registered under its key. */
 export const RouteMap: RouteTable = {
   Home: {key: 'Home1', component: PlaceholderScreen},
   PaymentDetailsPage: {key: 'Home', component: PaymentDetailsPage},
-  PaymentType: {key: 'PaymentType', component: PlaceholderScreen},
-  PaymentError: {key: 'PaymentError', component: PlaceholderScreen},
-  PaymentCode: {key: 'PaymentCode', component: PlaceholderScreen},
-  TransferConfirm: {key: 'TransferConfirm', component: PlaceholderScreen},
+  ...feePaymentRoutes,
 };
