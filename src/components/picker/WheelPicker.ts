@@ -128,11 +128,6 @@ export class WheelPicker {
     return selectionOf(this.snapshot.wheels, this.snapshot.indexes);
   }
 
-  /** Turns the wheels to the given values without calling back. */
-  select(values: readonly unknown[]): void {
-    this.set({indexes: indexesOf(this.snapshot.wheels, values)});
-  }
-
   /** The confirm button. */
   confirm(): void {
     if (!this.snapshot.shown) {
