@@ -49,13 +49,14 @@ import {
 import {shortestAmount} from '../money';
 import {ExemptionDialog} from './ExemptionDialog';
 import {fullWindowStyle, windowMetrics, WindowMetrics} from './metrics';
+import {receiptImages} from './receiptImages';
 import {VoidReasonDialog} from './VoidReasonDialog';
 
-const TOP_EDGE = require('../images/receipt_top.png');
-const DIVIDER = require('../images/receipt_divider.png');
-const BODY = require('../images/receipt_body.png');
-const BOTTOM_EDGE = require('../images/receipt_bottom.png');
-const WELCOME_QR = require('../images/receipt_qr.png');
+const TOP_EDGE = receiptImages.top;
+const DIVIDER = receiptImages.divider;
+const BODY = receiptImages.body;
+const BOTTOM_EDGE = receiptImages.bottom;
+const WELCOME_QR = receiptImages.qr;
 
 const GROUND = '#f3f4f5';
 const PRINT_ORANGE = '#F5A623';
