@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button} from '../components';
-import {Modal} from './kitPending';
+import {Button, Modal} from '../components';
 import {Color, FrontSize} from '../foundation/style/styleConstants';
 import {units} from './units';
 import {useSubmitGuard} from './useSubmitGuard';

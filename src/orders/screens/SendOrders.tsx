@@ -10,8 +10,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {Button, NavigatorCommon} from '../../components';
-import {ToastShort} from '../kitPending';
+import {Button, NavigatorCommon, ToastShort} from '../../components';
 import {failureText, isIOS, ScreenProps} from '../../foundation';
 import {emit} from '../../foundation/events';
 import {

@@ -1,6 +1,8 @@
+import React from 'react';
 import {
   act,
   fireEvent,
+  render,
   screen,
   waitFor,
   within,
@@ -10,7 +12,9 @@ import {resetBottomToasts} from '../../components/toast/toastStore';
 import {setPlatformOverride} from '../../foundation';
 import {listenerCount} from '../../foundation/events';
 import {useStubServices as withStubServices} from '../../test/stubServices';
+import {Request} from '../request';
 import {
+  BASE,
   deferred,
   FakeHost,
   installHost,
@@ -19,6 +23,7 @@ import {
   requestsTo,
   toastText,
 } from '../testSupport';
+import {ServiceOrderList} from './ServiceOrderList';
 
 // Records each card drawing; the wrapper is memoized like the card itself.
 const mockCardDraws: string[] = [];
@@ -428,27 +433,36 @@ describe('cards and actions', () => {
     expect(screen.queryByTestId('loading.page')).toBeNull();
   });
 
-  test.each([
-    ['customer', '1001', 'UserInfo'],
-    ['charge', '1005', 'PaymentPage'],
-  ] as const)(
-    '"%s" on order %s opens %s with the order',
-    async (kind, id, route) => {
-      await openList(kind === 'charge' ? 'implementer' : 'admin');
-      await fireEvent.press(
-        screen.getByTestId(`orders.card.${id}.action.${kind}`),
-      );
-      if (route === 'UserInfo') {
-        expect(
-          await screen.findByTestId('orders.user.owner'),
-        ).toHaveTextContent(
-          state().orders.find(o => String(o.id) === id)?.owner ?? '-',
-        );
-      } else {
-        expect(await screen.findByTestId('placeholder.screen')).toBeTruthy();
-      }
-    },
-  );
+  test('"客户信息" opens the customer page with the order', async () => {
+    await openList();
+    await fireEvent.press(
+      screen.getByTestId('orders.card.1001.action.customer'),
+    );
+    expect(await screen.findByTestId('orders.user.owner')).toHaveTextContent(
+      state().orders[0].owner,
+    );
+  });
+
+  test('"收费" opens the payment-method screen with the order', async () => {
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      setParams: jest.fn(),
+      state: {key: 'Init-1', routeName: 'Home'},
+      isFocused: () => true,
+      addListener: () => () => {},
+    };
+    setPlatformOverride({os: 'android', width: 375, height: 812});
+    Request.setBaseURL(BASE);
+    state().role = 'implementer';
+    await render(<ServiceOrderList navigation={navigation} screenProps={{}} />);
+    await fireEvent.press(
+      await screen.findByTestId('orders.card.1005.action.charge'),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentPage', {
+      detailInfo: expect.objectContaining({id: 1005, processStatus: 'Working'}),
+    });
+  });
 
   test('opened with from "RN", its back control hands control to the host', async () => {
     await openList('admin', {from: 'RN'});

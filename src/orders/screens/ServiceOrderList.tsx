@@ -9,8 +9,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Arrow, NavigatorCommon} from '../../components';
-import {DropDownPicker, LoadingPage, ToastShort} from '../kitPending';
+import {
+  Arrow,
+  DropDownPicker,
+  LoadingPage,
+  NavigatorCommon,
+  ToastShort,
+} from '../../components';
 import {failureText, isIOS, ScreenProps} from '../../foundation';
 import {on} from '../../foundation/events';
 import {
