@@ -38,7 +38,7 @@ describe('Button', () => {
     },
   );
 
-  const icon = <Text testID="icon">{'\ue600'}</Text>;
+  const icon = <Text testID="icon">{'\ue646'}</Text>;
 
   test('disabled: grey over the caller’s background, no image, no press', async () => {
     const onPress = jest.fn();
