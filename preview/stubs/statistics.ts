@@ -265,7 +265,7 @@ export const statisticsStubs: StubModule<StatisticsStubState> = {
           : ok({
               data: {
                 money: money + 0.78,
-                ratio: 8000 + ((money / 100) % 1999),
+                ratio: 8000 + (Math.round(money / 100) % 1999),
               },
             });
       },

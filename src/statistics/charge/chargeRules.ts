@@ -1,4 +1,4 @@
-import {Client} from '../../foundation/style/styleConstants';
+import {metrics} from '../common/metrics';
 import type {RankingEntry, TrendPoint, ViewType} from './api';
 import {RANKING_PAGE_SIZE} from './api';
 
@@ -72,7 +72,7 @@ export function trendOption(
     title: {show: false},
     tooltip: {trigger: 'axis'},
     legend: form === 'month' ? {padding: 0} : {},
-    grid: {left: 60 * Client.px},
+    grid: {left: 60 * metrics().px},
     xAxis,
     yAxis: {
       type: 'value',

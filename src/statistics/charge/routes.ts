@@ -1,6 +1,6 @@
 import type {RouteMap as RouteTable} from '../../foundation';
-import {PlaceholderScreen} from '../../foundation/launch/PlaceholderScreen';
+import {ChargeStatistics} from './screens/ChargeStatistics';
 
 export const RouteMap: RouteTable = {
-  ChargeStatistics: {key: 'ChargeStatistics', component: PlaceholderScreen},
+  ChargeStatistics: {key: 'ChargeStatistics', component: ChargeStatistics},
 };
