@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {BasicList} from '../../components';
-import {QRCode} from '../../components/platform/QRCode';
+import {BasicList, QRCode} from '../../components';
 import type {ScreenProps} from '../../foundation';
 import {styleCommon} from '../../foundation/style/styleConstants';
 import {toServiceOrder} from '../../orders/records';

@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {Button, FloatingLabel} from '../../components';
-import {ToastShort} from '../../components/toast';
+import {Button, FloatingLabel, ToastShort} from '../../components';
 import {failureText} from '../../foundation';
 import type {ScreenProps} from '../../foundation';
 import {FrontSize} from '../../foundation/style/styleConstants';

@@ -1,8 +1,4 @@
-import {
-  addHardwareBackListener,
-  CommonModule,
-  isAndroid,
-} from '../../foundation';
+import {addHardwareBackListener, CommonModule} from '../../foundation';
 import type {NavigationHandle} from '../../foundation';
 import {hardwareBackStep, refocusStep, type PaymentScreen} from '../backRules';
 import type {PaymentConfig} from '../config';
@@ -31,9 +27,8 @@ export class OnwardRoad {
   attach(): void {
     this.detach();
     const {navigation} = this.owner();
-    if (isAndroid()) {
-      this.removers.push(addHardwareBackListener(() => this.onHardwareBack()));
-    }
+    // Only Android phones have the key; the listener costs nothing elsewhere.
+    this.removers.push(addHardwareBackListener(() => this.onHardwareBack()));
     this.removers.push(
       navigation.addListener('focus', () => {
         const {config} = this.owner();
