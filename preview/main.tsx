@@ -1,7 +1,7 @@
+import {previewHeight, previewOS} from './platformSetup';
 import React from 'react';
 import {createRoot} from 'react-dom/client';
 import {AppRegistry} from 'react-native';
-import {setPlatformOverride} from '../src/foundation/platform';
 import {previewApps} from './apps';
 import {HostCall, installDevHost} from './devHost';
 import {launchDefaults} from './launchDefaults';
@@ -10,9 +10,8 @@ import {startStubServices} from './stubWorker';
 
 const query = new URLSearchParams(window.location.search);
 const appId = query.get('app') || 'orders';
-const os = query.get('platform') === 'ios' ? 'ios' : 'android';
-const height =
-  Number(query.get('height')) > 0 ? Number(query.get('height')) : 812;
+const os = previewOS;
+const height = previewHeight;
 const hostPresent = query.get('host') !== 'none';
 const stubsOn = query.get('stubs') !== 'off';
 
@@ -49,7 +48,6 @@ async function start(): Promise<void> {
   const phone = document.getElementById('phone') as HTMLElement;
   phone.style.width = '375px';
   phone.style.height = height + 'px';
-  setPlatformOverride({os, width: 375, height});
   installDevHost({
     module: app?.module ?? 'CommonModule',
     present: hostPresent,

@@ -35,4 +35,5 @@ export const MiniAppRoot = createMiniAppRoot({
   config: miniApps.notices,
   routeMap: routes,
   request: Request,
+  overlay: RootOverlay,
 });

@@ -5,16 +5,19 @@ import {NativeModules} from 'react-native';
  * without the module, or a module without the operation, makes the call a
  * no-op that resolves with undefined.
  */
+/** A bill as the host takes it: the record, or its JSON text. */
+export type HostBill = Record<string, unknown> | string;
+
 export interface HostModule {
   appInfo?: (arg: string) => Promise<unknown> | unknown;
   goBack?: () => void;
   goLogin?: () => void;
   goNative?: (request: string) => void;
   gotoPaymentList?: () => void;
-  pushWithObj?: (bill: Record<string, unknown>) => void;
-  codePay?: (bill: Record<string, unknown>, type: string) => void;
-  rnCollectFree?: (bill: Record<string, unknown>) => void;
-  rnPosePrint?: (bill: Record<string, unknown>) => void;
+  pushWithObj?: (bill: HostBill) => void;
+  codePay?: (bill: HostBill, type: string) => void;
+  rnCollectFree?: (bill: HostBill) => void;
+  rnPosePrint?: (bill: HostBill) => void;
   closeOrders?: () => void;
   loadFile?: (url: string, title: string) => Promise<unknown> | unknown;
   rnCallNativeFromPromise?: (labels: string) => Promise<unknown> | unknown;
@@ -78,10 +81,10 @@ export interface HostBridge {
   goLogin(): void;
   goNative(request: string): void;
   gotoPaymentList(): void;
-  pushWithObj(bill: Record<string, unknown>): void;
-  codePay(bill: Record<string, unknown>, type: 'WxChat' | 'AliPay'): void;
-  rnCollectFree(bill: Record<string, unknown>): void;
-  rnPosePrint(bill: Record<string, unknown>): void;
+  pushWithObj(bill: HostBill): void;
+  codePay(bill: HostBill, type: 'WxChat' | 'AliPay'): void;
+  rnCollectFree(bill: HostBill): void;
+  rnPosePrint(bill: HostBill): void;
   closeOrders(): void;
   loadFile(url: string, title: string): Promise<unknown>;
   rnCallNativeFromPromise(labels: string): Promise<unknown>;
