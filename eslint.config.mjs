@@ -6,6 +6,7 @@ export default [
       'node_modules/**',
       'dist/**',
       'public/**',
+      'preview/public/**',
       'test-results/**',
       'coverage/**',
     ],

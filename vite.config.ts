@@ -27,8 +27,12 @@ function noApiHere(): Plugin {
   };
   return {
     name: 'no-api-here',
-    configureServer: server => void server.middlewares.use(refuse),
-    configurePreviewServer: server => void server.middlewares.use(refuse),
+    configureServer: server => {
+      server.middlewares.use(refuse);
+    },
+    configurePreviewServer: server => {
+      server.middlewares.use(refuse);
+    },
   };
 }
 
