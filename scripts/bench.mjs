@@ -19,6 +19,7 @@ import path from 'node:path';
 import {chromium} from 'playwright-core';
 import {builds, platforms} from './builds.mjs';
 import {ROOT, buildAll, row, run} from './bundle.mjs';
+import {ordersListBench} from './bench/ordersList.mjs';
 
 const BASELINE = {id: 'baseline', entry: 'scripts/bench/baseline/index.js'};
 const BASELINE_SELECTOR = '[data-testid="bench.baseline.screen"]';
@@ -38,7 +39,7 @@ const PAGE_TIMEOUT_MS = 30000;
  * resolving with rows `{label, value, baseline}` (same unit); their ratios are
  * printed after the main table and count towards the worst line.
  */
-export const extraBenches = [];
+export const extraBenches = [ordersListBench];
 
 function args() {
   const a = process.argv.slice(2);

@@ -11,6 +11,7 @@ const definition = {
   config: miniApps.orders,
   routeMap: RouteMap,
   request: Request,
+  overlay: RootOverlay,
 };
 
 export const MiniAppRoot = createMiniAppRoot(definition);

@@ -236,7 +236,8 @@ export function SendOrders(props: ScreenProps): React.JSX.Element {
                 <TouchableOpacity
                   key={String(tab.id) + '.' + i}
                   testID={'orders.send.tab.' + (String(tab.id) || 'all')}
-                  accessibilityState={{selected: chosen}}
+                  accessibilityRole="tab"
+                  aria-selected={chosen}
                   activeOpacity={0.8}
                   onPress={() => chooseCategory(tab.id)}
                   style={[

@@ -378,6 +378,26 @@ describe('cards and actions', () => {
     },
   );
 
+  test('after an accepted order the list reloads from scratch under the overlay', async () => {
+    await openList();
+    const held = deferred();
+    stubs.current.override('GET', ORDERS, async () => {
+      await held.promise;
+      return undefined;
+    });
+    await fireEvent.press(screen.getByTestId('orders.card.1001.action.accept'));
+    await fireEvent.press(screen.getByTestId('orders.confirm.ok'));
+    await waitFor(() => expect(orderGets()).toHaveLength(2));
+    expect(screen.getByTestId('loading.box')).toBeTruthy();
+    expect(cardIds()).toEqual([]);
+    await act(async () => held.release());
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('orders.card.1001')).getByText('待派单'),
+      ).toBeTruthy(),
+    );
+  });
+
   test('a failed action keeps the dialog open without message or reload; "取消" closes it', async () => {
     await openList();
     stubs.current.override('PUT', /\/orders\/handle$/, () => ({
@@ -422,15 +442,27 @@ describe('cards and actions', () => {
     await fireEvent.press(
       await screen.findByTestId('orders.send.person.staff-2'),
     );
+    const held = deferred();
+    stubs.current.override('GET', ORDERS, async () => {
+      await held.promise;
+      return undefined;
+    });
     await fireEvent.press(screen.getByTestId('orders.send.submit'));
     await waitFor(() => expect(orderGets()).toHaveLength(2));
     expect(requestsTo(stubs.current, 'PUT', /\/orders\/send$/)[0].body).toEqual(
       {orderId: 1002, openId: 'staff-2'},
     );
     await waitFor(() => expect(screen.queryByTestId('orders.send')).toBeNull());
-    await act(async () => {});
+    // While the refresh runs the orders stay, without the loading overlay.
+    expect(screen.queryByTestId('loading.box')).toBeNull();
+    expect(cardIds()).toContain('1002');
+    await act(async () => held.release());
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('orders.card.1002')).getByText('待接单'),
+      ).toBeTruthy(),
+    );
     expect(orderGets()).toHaveLength(2);
-    expect(screen.queryByTestId('loading.page')).toBeNull();
   });
 
   test('"客户信息" opens the customer page with the order', async () => {

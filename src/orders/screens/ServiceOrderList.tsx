@@ -332,7 +332,8 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
                 <TouchableOpacity
                   key={tab.label}
                   testID={tabTestID(tab.code)}
-                  accessibilityState={{selected: chosen}}
+                  accessibilityRole="tab"
+                  aria-selected={chosen}
                   activeOpacity={0.8}
                   onPress={() => chooseTab(tab.code)}
                   style={[
