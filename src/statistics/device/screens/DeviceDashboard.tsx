@@ -7,12 +7,16 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {DeviceNavigatorCommon, NoData} from '../../../components';
-import {Chart, PercentageCircle} from '../../../components/chart';
-import type {Community} from '../../../components/community';
-import {DropDownPicker} from '../../../components/DropDownPicker';
-import {BasicPicker} from '../../../components/picker';
-import {ToastShort} from '../../../components/toast';
+import {
+  BasicPicker,
+  Chart,
+  Community,
+  DeviceNavigatorCommon,
+  DropDownPicker,
+  NoData,
+  PercentageCircle,
+  ToastShort,
+} from '../../../components';
 import {
   CommonModule,
   failureText,
