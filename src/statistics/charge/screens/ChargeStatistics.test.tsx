@@ -318,6 +318,25 @@ test('a year pick loads the year rankings and trend of that year', async () => {
   expect(textOf('charge.tabs.period.text')).toBe('2019年05月');
 });
 
+test('a failed load after a period pick shows the fail toast', async () => {
+  await open();
+  await loaded();
+  stubs.current.override('GET', TREND, () => ({
+    status: 500,
+    body: {error_message: '趋势服务忙'},
+  }));
+  await fireEvent.press(screen.getByTestId('charge.tabs.period'));
+  await fireEvent.press(screen.getByTestId('picker.wheel.1.item.2'));
+  await fireEvent.press(screen.getByTestId('picker.confirm'));
+  await waitFor(() =>
+    expect(Toast.current()).toMatchObject({
+      kind: 'fail',
+      content: '趋势服务忙',
+    }),
+  );
+  expect(textOf('charge.tabs.period.text')).toBe('2019年03月');
+});
+
 test('the back arrow hands control to the host; scrolling fades in the white bar and pins the tabs', async () => {
   const host = installHost();
   await open();
