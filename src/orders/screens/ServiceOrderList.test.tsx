@@ -190,6 +190,21 @@ describe('tabs and communities', () => {
     expect(screen.queryByTestId('dropdown')).toBeNull();
   });
 
+  test('an empty community shows the footer alone, with nothing to pull; the tab again asks nothing', async () => {
+    await openList();
+    await fireEvent.press(screen.getByTestId('orders.list.community'));
+    await fireEvent.press(screen.getByTestId('dropdown.item.103'));
+    await waitFor(() => expect(lastOrderQuery().filter_params).toBe(',103'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('orders.list.orders')).toBeNull(),
+    );
+    expect(screen.getByTestId('orders.list.footer')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('orders.list.tab.all'));
+    await fireEvent.press(screen.getByTestId('orders.list.tab.Paid'));
+    await waitFor(() => expect(orderGets()).toHaveLength(3));
+    expect(lastOrderQuery().filter_params).toBe('Paid,103');
+  });
+
   test.each([
     [
       'a community',

@@ -222,7 +222,7 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
     (kind: OrderActionKind, order: ServiceOrder) => {
       if (isConfirmedAction(kind)) {
         const {message, success} = CONFIRMED_ACTIONS[kind];
-        setDialog({
+        const opened: Dialog = {
           visible: true,
           message,
           action: async () => {
@@ -236,10 +236,12 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
               return;
             }
             ToastShort(success);
-            setDialog(CLOSED_DIALOG);
+            // Closes this dialog, not one opened since for another order.
+            setDialog(d => (d === opened ? CLOSED_DIALOG : d));
             loadFirstPage('full');
           },
-        });
+        };
+        setDialog(opened);
         return;
       }
       if (kind === 'customer') {
