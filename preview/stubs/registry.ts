@@ -6,4 +6,10 @@ import {statisticsStubs} from './statistics';
 import type {StubModule} from './types';
 
 /** Every feature's stub services. Each feature adds its module here. */
-export const stubModules: StubModule[] = [probeStubs, feeStubs, ordersStubs, statisticsStubs, paymentStubs];
+export const stubModules: StubModule[] = [
+  probeStubs,
+  feeStubs,
+  ordersStubs,
+  statisticsStubs,
+  paymentStubs,
+];
