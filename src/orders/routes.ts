@@ -1,5 +1,6 @@
 import type {RouteMap as RouteTable} from '../foundation';
 import {PlaceholderScreen} from '../foundation/launch/PlaceholderScreen';
+import {orderPaymentRoutes} from '../payments';
 import {ChangePriceApply} from './screens/ChangePriceApply';
 import {SeeEvaluate} from './screens/SeeEvaluate';
 import {SendOrders} from './screens/SendOrders';
@@ -16,8 +17,5 @@ export const RouteMap: RouteTable = {
   ChangePriceApply: {key: 'ChangePriceApply', component: ChangePriceApply},
   SeeEvaluate: {key: 'SeeEvaluate', component: SeeEvaluate},
   // The payment screens.
-  PaymentPage: {key: 'PaymentPage', component: PlaceholderScreen},
-  TransferConfirm: {key: 'TransferConfirm', component: PlaceholderScreen},
-  PaymentError: {key: 'PaymentError', component: PlaceholderScreen},
-  PaymentCode: {key: 'PaymentCode', component: PlaceholderScreen},
+  ...orderPaymentRoutes,
 };
