@@ -67,21 +67,17 @@ export function billQrCall(bill: Bill, type: QrPayType, os: OS): QrHostCall {
   return {op: 'codePay', bill: JSON.stringify(bill), type};
 }
 
-/**
- * Makes the call; a host without the module or the operation does nothing.
- * The bridge types these arguments as records, but the host takes JSON texts.
- */
+/** Makes the call; a host without the module or the operation does nothing. */
 export function runQrHostCall(call: QrHostCall): void {
-  type BillArg = Parameters<typeof CommonModule.codePay>[0];
   switch (call.op) {
     case 'goNative':
       CommonModule.goNative(call.request);
       break;
     case 'codePay':
-      CommonModule.codePay(call.bill as unknown as BillArg, call.type);
+      CommonModule.codePay(call.bill, call.type);
       break;
     case 'pushWithObj':
-      CommonModule.pushWithObj(call.bill as unknown as BillArg);
+      CommonModule.pushWithObj(call.bill);
       break;
   }
 }
