@@ -1,11 +1,11 @@
 import type {RouteMap as RouteTable} from '../foundation';
-import {PlaceholderScreen} from '../foundation/launch/PlaceholderScreen';
+import {FeeComponentGallery} from '../components/gallery';
 import {feePaymentRoutes} from '../payments';
 import {PaymentDetailsPage} from './screens/PaymentDetailsPage';
 
 /** The fee-collection mini-app's routes, each registered under its key. */
 export const RouteMap: RouteTable = {
-  Home: {key: 'Home1', component: PlaceholderScreen},
+  Home: {key: 'Home1', component: FeeComponentGallery},
   PaymentDetailsPage: {key: 'Home', component: PaymentDetailsPage},
   ...feePaymentRoutes,
 };

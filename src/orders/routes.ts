@@ -1,5 +1,5 @@
 import type {RouteMap as RouteTable} from '../foundation';
-import {PlaceholderScreen} from '../foundation/launch/PlaceholderScreen';
+import {ComponentGallery} from '../components/gallery';
 import {orderPaymentRoutes} from '../payments';
 import {ChangePriceApply} from './screens/ChangePriceApply';
 import {SeeEvaluate} from './screens/SeeEvaluate';
@@ -10,7 +10,7 @@ import {UserInfo} from './screens/UserInfo';
 /** The service-order mini-app's routes; the default first route is "Home". */
 export const RouteMap: RouteTable = {
   // The component gallery, reached only as a launch route.
-  Home: {key: 'Home1', component: PlaceholderScreen},
+  Home: {key: 'Home1', component: ComponentGallery},
   LifeServer: {key: 'Home', component: ServiceOrderList},
   SendOrders: {key: 'SendOrders', component: SendOrders},
   UserInfo: {key: 'UserInfo', component: UserInfo},
