@@ -107,19 +107,26 @@ describe('gallery screen', () => {
       'android',
       812,
       ComponentGallery,
-      {flex: 1, width: 375, paddingTop: undefined},
+      {flex: 1, width: 375},
     ],
     [
       'fee collection, iOS tall',
       'ios',
       812,
       FeeComponentGallery,
-      {flex: 1, width: 375, paddingTop: undefined},
+      {flex: 1, width: 375},
     ],
   ])('container: %s', async (_name, os, height, component, box) => {
     useWindow(os, height);
     await openGallery(component);
-    expect(flat('gallery')).toMatchObject(box);
+    const {flex, width, height: h, paddingTop} = flat('gallery');
+    expect(
+      Object.fromEntries(
+        Object.entries({flex, width, height: h, paddingTop}).filter(
+          ([, v]) => v !== undefined,
+        ),
+      ),
+    ).toEqual(box);
     expect(flat('gallery.status').height).toBe(os === 'ios' ? 20 : 0);
   });
 
