@@ -1,4 +1,9 @@
 // The component index: feature screens import the shared controls from here.
+// One index serves the service-order, device-statistics and fee-collection
+// mini-apps. Not every mini-app takes every name: the fee-collection screens
+// use neither the pull-to-refresh view, `PickerWithIcon`, `DropDownPicker`,
+// `RefreshListPage` nor `QRCode`; the device statistics neither
+// `RefreshListPage` nor `QRCode`.
 
 // ---- header bars and back controls (back rules of each mini-app, the bar
 // layout, the per-mini-app header bars, the small header controls) ----
