@@ -43,11 +43,39 @@ function initialProps(): Record<string, unknown> {
 
 const listeners: Array<(c: HostCall) => void> = [];
 
+/**
+ * Modal views are drawn into containers appended to the page's body. The
+ * preview lays each container exactly over the phone frame; its transform
+ * makes it the box that the modal's full-window layout fills, as on a phone.
+ * An empty container lets every touch through to the app below.
+ */
+function keepModalsInPhone(phone: HTMLElement): void {
+  const layout = document.getElementById('layout');
+  const place = (node: HTMLElement) => {
+    const r = phone.getBoundingClientRect();
+    node.classList.add('phone-portal');
+    node.style.left = r.left + window.scrollX + 'px';
+    node.style.top = r.top + window.scrollY + 'px';
+    node.style.width = r.width + 'px';
+    node.style.height = r.height + 'px';
+  };
+  new MutationObserver(records =>
+    records.forEach(r =>
+      r.addedNodes.forEach(node => {
+        if (node instanceof HTMLDivElement && node !== layout) {
+          place(node);
+        }
+      }),
+    ),
+  ).observe(document.body, {childList: true});
+}
+
 async function start(): Promise<void> {
   const app = previewApps.find(a => a.id === appId);
   const phone = document.getElementById('phone') as HTMLElement;
   phone.style.width = '375px';
   phone.style.height = height + 'px';
+  keepModalsInPhone(phone);
   installDevHost({
     module: app?.module ?? 'CommonModule',
     present: hostPresent,
