@@ -39,7 +39,11 @@ export default [
   {
     files: ['scripts/**', 'e2e/**', '*.config.*', 'preview/server/**'],
     languageOptions: {
-      globals: {process: 'readonly', console: 'readonly', __dirname: 'readonly'},
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+      },
     },
   },
 ];

@@ -9,7 +9,8 @@ module.exports = {
     '\\.(ttf|otf)$': '<rootDir>/src/test/fileStub.js',
     // The chart's drawing loads ECharts (ES modules); Jest gets a stand-in
     // that keeps the option for the tests to read.
-    '^\\./EChartsBridge$': '<rootDir>/src/components/chart/EChartsBridge.jest.tsx',
+    '^\\./EChartsBridge$':
+      '<rootDir>/src/components/chart/EChartsBridge.jest.tsx',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -71,9 +71,7 @@ export async function hostCalls(page: Page): Promise<HostCall[]> {
 }
 
 /** Requests the stub services received (method, url, path, query, headers, body). */
-export async function stubLog(
-  page: Page,
-): Promise<
+export async function stubLog(page: Page): Promise<
   {
     method: string;
     url: string;

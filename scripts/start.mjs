@@ -10,5 +10,9 @@ if (build.status !== 0) {
   process.exit(build.status || 1);
 }
 console.log(`\nPreview: http://localhost:${port}/?app=orders&platform=android`);
-const server = spawn('npx', ['vite', 'preview', '--port', port, '--strictPort'], {stdio: 'inherit'});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--port', port, '--strictPort'],
+  {stdio: 'inherit'},
+);
 server.on('exit', code => process.exit(code ?? 0));

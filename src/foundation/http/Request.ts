@@ -154,7 +154,9 @@ function transportAdapter(): AxiosAdapter {
         config,
         request: {},
       };
-      const valid = config.validateStatus ? config.validateStatus(answer.status) : true;
+      const valid = config.validateStatus
+        ? config.validateStatus(answer.status)
+        : true;
       if (!valid) {
         throw new AxiosError(
           'Request failed with status code ' + answer.status,
