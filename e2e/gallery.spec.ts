@@ -166,7 +166,7 @@ test.describe('android, service orders', () => {
     await expect(field).toHaveCount(0);
   });
 
-  test('Modal: each caption opens its variant, "Close" closes it, only variant 6 closes on the backdrop', async ({
+  test('Modal: each caption opens its variant, "Close" closes it, only variant 6 closes on the backdrop and 7 on a swipe', async ({
     page,
   }) => {
     await openTab(page, 'Modal');
@@ -195,6 +195,25 @@ test.describe('android, service orders', () => {
       position: {x: 5, y: 5},
     });
     await expect(byTestId(page, 'gallery.modal.6.text')).toHaveCount(0);
+
+    // Variant 7 also closes on a swipe to the left; a short drag springs back.
+    const hello = byTestId(page, 'gallery.modal.7.text');
+    const drag = async (distance: number) => {
+      const b = await hello.boundingBox();
+      const x = (b?.x ?? 0) + 100;
+      const y = (b?.y ?? 0) - 40;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x - distance, y, {steps: 10});
+      await page.mouse.up();
+    };
+    await byTestId(page, 'gallery.modal.open.7').click();
+    await expect(hello).toBeVisible();
+    await drag(40);
+    await page.waitForTimeout(400);
+    await expect(hello).toBeVisible();
+    await drag(200);
+    await expect(hello).toHaveCount(0);
   });
 
   test('Picker: the wheels hand the chosen value to an alert; the list picker keeps or changes its selection', async ({

@@ -269,6 +269,9 @@ export function Modal(props: ModalProps): React.JSX.Element {
         return Math.abs(c.x) > 4 || Math.abs(c.y) > 4;
       },
       onPanResponderMove: (_e, g) => pan.setValue(clampTo(g.dx, g.dy)),
+      // A swipe keeps the gesture to its end (in the browser a mouse drag
+      // selects text, which would otherwise end it halfway).
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => {
         const done = swipeDone(allowed, g.dx, g.dy, swipeThreshold);
         if (done && latest.current.onSwipeComplete) {
