@@ -165,12 +165,3 @@ export {QRCode} from './platform/QRCode';
 export type {QRCodeProps} from './platform/QRCode';
 export {PullRefreshScrollView} from './platform/PullRefreshScrollView';
 export type {PullRefreshScrollViewProps} from './platform/PullRefreshScrollView';
-
-// ---- charts over declarative options, percentage circle, progress bar ----
-export {Chart, PercentageCircle, ProgressBar} from './chart';
-export type {
-  ChartOption,
-  ChartProps,
-  PercentageCircleProps,
-  ProgressBarProps,
-} from './chart';

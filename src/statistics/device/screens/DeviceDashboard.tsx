@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import {
   BasicPicker,
-  Chart,
   Community,
   DeviceNavigatorCommon,
   DropDownPicker,
   NoData,
-  PercentageCircle,
   ToastShort,
 } from '../../../components';
+// Charts are imported by path: they stay out of the builds that draw none.
+import {Chart, PercentageCircle} from '../../../components/chart';
 import {
   CommonModule,
   failureText,
