@@ -1,13 +1,7 @@
 import React from 'react';
-import type {ChartOption} from './types';
+import type {BridgeProps} from './useEChart';
 
-export interface BridgeProps {
-  option: ChartOption;
-  width: number;
-  height: number;
-  /** Only Jest's stand-in uses it. */
-  testID?: string;
-}
+export type {BridgeProps} from './useEChart';
 
 /**
  * Jest's stand-in for the drawing (mapped in the Jest configuration): it
