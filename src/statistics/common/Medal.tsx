@@ -1,15 +1,15 @@
 import React from 'react';
 import Svg, {Circle, Path, Text as SvgText} from 'react-native-svg';
-import {MEDAL_ART, MedalName, RIBBON_LEFT, RIBBON_RIGHT} from './medalArt';
+import {
+  MEDAL_NUMBER,
+  MEDAL_VIEW_BOX,
+  MedalProps,
+  medalShape,
+  RIBBON_LEFT,
+  RIBBON_RIGHT,
+} from './medalArt';
 
-export type {MedalName} from './medalArt';
-
-export interface MedalProps {
-  medal: MedalName;
-  width: number;
-  height: number;
-  testID?: string;
-}
+export type {MedalName, MedalProps} from './medalArt';
 
 /** A medal: a ribbon over a disc with the place on it. */
 export function Medal({
@@ -18,27 +18,19 @@ export function Medal({
   height,
   testID,
 }: MedalProps): React.JSX.Element {
-  const m = MEDAL_ART[medal];
+  const m = medalShape(medal);
   return (
     <Svg
       testID={testID}
       accessibilityLabel={m.name}
       width={width}
       height={height}
-      viewBox="0 0 22 27">
-      <Path d={RIBBON_LEFT.d} fill={RIBBON_LEFT.fill} />
-      <Path d={RIBBON_RIGHT.d} fill={RIBBON_RIGHT.fill} />
-      <Circle cx={11} cy={17} r={9.5} fill={m.rim} />
-      <Circle cx={11} cy={17} r={7.5} fill={m.disc} />
-      <SvgText
-        x={11}
-        y={20.5}
-        fontSize={10}
-        fontWeight="bold"
-        fill="#ffffff"
-        textAnchor="middle">
-        {m.n}
-      </SvgText>
+      viewBox={MEDAL_VIEW_BOX}>
+      <Path {...RIBBON_LEFT} />
+      <Path {...RIBBON_RIGHT} />
+      <Circle {...m.rim} />
+      <Circle {...m.disc} />
+      <SvgText {...MEDAL_NUMBER}>{m.n}</SvgText>
     </Svg>
   );
 }

@@ -1,9 +1,15 @@
 import React from 'react';
 import {View} from 'react-native';
-import {MEDAL_ART, RIBBON_LEFT, RIBBON_RIGHT} from './medalArt';
-import type {MedalProps} from './Medal';
+import {
+  MEDAL_NUMBER,
+  MEDAL_VIEW_BOX,
+  MedalProps,
+  medalShape,
+  RIBBON_LEFT,
+  RIBBON_RIGHT,
+} from './medalArt';
 
-export type {MedalName, MedalProps} from './Medal';
+export type {MedalName, MedalProps} from './medalArt';
 
 /** The browser's medal: the same drawing as an SVG element of the page. */
 export function Medal({
@@ -12,23 +18,15 @@ export function Medal({
   height,
   testID,
 }: MedalProps): React.JSX.Element {
-  const m = MEDAL_ART[medal];
+  const m = medalShape(medal);
   return (
     <View testID={testID} accessibilityLabel={m.name} style={{width, height}}>
-      <svg width={width} height={height} viewBox="0 0 22 27" role="img">
-        <path d={RIBBON_LEFT.d} fill={RIBBON_LEFT.fill} />
-        <path d={RIBBON_RIGHT.d} fill={RIBBON_RIGHT.fill} />
-        <circle cx={11} cy={17} r={9.5} fill={m.rim} />
-        <circle cx={11} cy={17} r={7.5} fill={m.disc} />
-        <text
-          x={11}
-          y={20.5}
-          fontSize={10}
-          fontWeight="bold"
-          fill="#ffffff"
-          textAnchor="middle">
-          {m.n}
-        </text>
+      <svg width={width} height={height} viewBox={MEDAL_VIEW_BOX} role="img">
+        <path {...RIBBON_LEFT} />
+        <path {...RIBBON_RIGHT} />
+        <circle {...m.rim} />
+        <circle {...m.disc} />
+        <text {...MEDAL_NUMBER}>{m.n}</text>
       </svg>
     </View>
   );
