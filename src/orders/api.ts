@@ -1,3 +1,4 @@
+import {createPaymentApi} from '../payments/api';
 import {orderFilterParams, staffFilterParams} from './filters';
 import {
   Community,
@@ -8,13 +9,11 @@ import {
   records,
   ServiceCategory,
   StaffMember,
-  TenantAccount,
   toCommunity,
   toOrderPage,
   toPermissionInfo,
   toServiceCategory,
   toStaffMember,
-  toTenantAccount,
 } from './records';
 import {Request} from './request';
 
@@ -27,15 +26,7 @@ import {Request} from './request';
 export const ORDER_PAGE_SIZE = 10;
 const SEARCH_PAGE_SIZE = 1000;
 
-/** One exemption line of a payment completion. */
-export interface ReduceEntry {
-  standardId: unknown;
-  reduce: unknown;
-  discountReason?: unknown;
-}
-
-export type CompletionPayType = 'Cash' | 'Transfer';
-export type QrPayType = 'WxChat' | 'AliPay';
+export type {CompletionPayType, QrPayType, ReduceEntry} from '../payments/api';
 
 /** One page of a community's orders in a status (empty status = all). */
 export async function getOrder(
@@ -132,70 +123,9 @@ export async function change_price(
   ).data;
 }
 
-/** The company's account at the payment service. */
-export async function companyAccounts(): Promise<TenantAccount> {
-  const res = await Request.get('companyMgt/tenantsAccount');
-  return toTenantAccount(res.data);
-}
-
-/** Records a cash payment (or another pay type) of a bill. */
-export async function payCompolete(
-  orderId: Id = '',
-  payType: string = 'Cash',
-  discount: number,
-  reduceList: ReduceEntry[],
-): Promise<unknown> {
-  return (
-    await Request.post('/zel/order/pay/complete', {
-      orderId,
-      payType,
-      paymentStatus: 'Success',
-      discount,
-      reduceList,
-    })
-  ).data;
-}
-
-/** Records a bank-transfer payment of a bill. */
-export async function payCompoleteTransfer(
-  orderId: Id = '',
-  payType: string = 'Transfer',
-  discount: number,
-  transferName: string,
-  transferNum: string,
-  chargeNum: string,
-  reduceList: ReduceEntry[],
-): Promise<unknown> {
-  return (
-    await Request.post('/zel/order/pay/complete', {
-      orderId,
-      payType,
-      paymentStatus: 'Success',
-      discount,
-      transferName,
-      transferNum,
-      chargeNum,
-      reduceList,
-    })
-  ).data;
-}
-
-/** Asks for the text of a payment QR code. */
-export async function qr_code(
-  orderId: Id,
-  payType: QrPayType,
-  discount: number,
-  reduceList: ReduceEntry[],
-): Promise<unknown> {
-  return (
-    await Request.post('/zel/order/pay/qr_code', {
-      orderId,
-      payType,
-      discount,
-      reduceList,
-    })
-  ).data;
-}
+// The payment calls are the billing service's, over this mini-app's client.
+export const {payCompolete, payCompoleteTransfer, companyAccounts, qr_code} =
+  createPaymentApi(Request);
 
 export const serviceOrderApi = {
   getOrder,

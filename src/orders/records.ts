@@ -68,12 +68,6 @@ export interface Community {
   areaName: string;
 }
 
-/** The company's account at the payment service. */
-export interface TenantAccount {
-  merchantNumber: string;
-  [field: string]: unknown;
-}
-
 export interface OrderPage {
   items: ServiceOrder[];
   total: number;
@@ -216,11 +210,6 @@ export function toPermissionInfo(body: unknown): PermissionInfo {
       ),
     })),
   };
-}
-
-export function toTenantAccount(body: unknown): TenantAccount {
-  const rec = isRecord(body) ? body : {};
-  return {...rec, merchantNumber: text(rec.merchantNumber)};
 }
 
 /** The elements of a list answer that are records of the expected kind. */

@@ -3,7 +3,7 @@ import {Request as FeeRequest} from '../fees/request';
 
 /**
  * The payment calls of the billing service as one set of functions over a
- * mini-app's client (the service-order API module offers the same calls).
+ * mini-app's client (the service-order API module uses them over its own).
  * Nothing is caught here; a failed call rejects with the client's
  * RequestError and the screen decides what to show.
  */
