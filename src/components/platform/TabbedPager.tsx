@@ -294,14 +294,33 @@ function Tab({
   );
 }
 
-/** The plain tab bar: tabs of equal width across the pager, an underline under the active one. */
-export function DefaultTabBar(
-  elementProps: TabBarElementProps,
-): React.JSX.Element {
-  const props = useBarProps(elementProps);
-  const {tabs, activeTab, scrollValue, containerWidth, underlineStyle} = props;
-  const n = Math.max(tabs.length, 1);
-  const tabWidth = containerWidth / n;
+/** One tab per label, the active one marked; `onLayout` hears each tab's frame. */
+function tabList(
+  props: TabBarProps,
+  style: StyleProp<ViewStyle>,
+  onLayout?: (index: number, e: LayoutChangeEvent) => void,
+): React.JSX.Element[] {
+  return props.tabs.map((label, i) => (
+    <Tab
+      key={i}
+      label={label}
+      active={i === props.activeTab}
+      index={i}
+      props={props}
+      style={style}
+      onLayout={onLayout ? e => onLayout(i, e) : undefined}
+    />
+  ));
+}
+
+/** The bar's box, in its background colour. */
+function BarFrame({
+  props,
+  children,
+}: {
+  props: TabBarProps;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <View
       testID={props.testID}
@@ -310,18 +329,41 @@ export function DefaultTabBar(
         {backgroundColor: props.backgroundColor ?? 'transparent'},
         props.style,
       ]}>
-      {tabs.map((label, i) => (
-        <Tab
-          key={i}
-          label={label}
-          active={i === activeTab}
-          index={i}
-          props={props}
-          style={styles.flexTab}
-        />
-      ))}
+      {children}
+    </View>
+  );
+}
+
+function underlineTestID(props: TabBarProps): string {
+  return `${props.testID ?? 'tabs.bar'}.underline`;
+}
+
+/** `outputRange` followed along the pager's position, held at the ends. */
+function follow(
+  scrollValue: Animated.Value,
+  inputRange: number[],
+  outputRange: number[],
+): Animated.AnimatedInterpolation<number> {
+  return scrollValue.interpolate({
+    inputRange,
+    outputRange,
+    extrapolate: 'clamp',
+  });
+}
+
+/** The plain tab bar: tabs of equal width across the pager, an underline under the active one. */
+export function DefaultTabBar(
+  elementProps: TabBarElementProps,
+): React.JSX.Element {
+  const props = useBarProps(elementProps);
+  const {tabs, scrollValue, containerWidth, underlineStyle} = props;
+  const n = Math.max(tabs.length, 1);
+  const tabWidth = containerWidth / n;
+  return (
+    <BarFrame props={props}>
+      {tabList(props, styles.flexTab)}
       <Animated.View
-        testID={`${props.testID ?? 'tabs.bar'}.underline`}
+        testID={underlineTestID(props)}
         pointerEvents="none"
         style={[
           styles.underline,
@@ -329,18 +371,12 @@ export function DefaultTabBar(
           underlineStyle,
           {
             transform: [
-              {
-                translateX: scrollValue.interpolate({
-                  inputRange: [0, n],
-                  outputRange: [0, n * tabWidth],
-                  extrapolate: 'clamp',
-                }),
-              },
+              {translateX: follow(scrollValue, [0, n], [0, n * tabWidth])},
             ],
           },
         ]}
       />
-    </View>
+    </BarFrame>
   );
 }
 
@@ -371,21 +407,21 @@ export function ScrollableTabBar(
         left: 0,
         width:
           tabs.length > 1
-            ? scrollValue.interpolate({
+            ? follow(
+                scrollValue,
                 inputRange,
-                outputRange: frames.map(f => f.width),
-                extrapolate: 'clamp',
-              })
+                frames.map(f => f.width),
+              )
             : frames[0].width,
         transform: [
           {
             translateX:
               tabs.length > 1
-                ? scrollValue.interpolate({
+                ? follow(
+                    scrollValue,
                     inputRange,
-                    outputRange: frames.map(f => f.x),
-                    extrapolate: 'clamp',
-                  })
+                    frames.map(f => f.x),
+                  )
                 : frames[0].x,
           },
         ],
@@ -393,13 +429,7 @@ export function ScrollableTabBar(
     : {width: 0};
 
   return (
-    <View
-      testID={props.testID}
-      style={[
-        styles.bar,
-        {backgroundColor: props.backgroundColor ?? 'transparent'},
-        props.style,
-      ]}>
+    <BarFrame props={props}>
       <ScrollView
         ref={bar}
         horizontal
@@ -407,32 +437,22 @@ export function ScrollableTabBar(
         scrollsToTop={false}
         bounces={false}>
         <View style={styles.scrollRow}>
-          {tabs.map((label, i) => (
-            <Tab
-              key={i}
-              label={label}
-              active={i === activeTab}
-              index={i}
-              props={props}
-              style={styles.paddedTab}
-              onLayout={e => {
-                const {x, width} = e.nativeEvent.layout;
-                setFrames(prev => {
-                  const next = [...prev];
-                  next[i] = {x, width};
-                  return next;
-                });
-              }}
-            />
-          ))}
+          {tabList(props, styles.paddedTab, (i, e) => {
+            const {x, width} = e.nativeEvent.layout;
+            setFrames(prev => {
+              const next = [...prev];
+              next[i] = {x, width};
+              return next;
+            });
+          })}
           <Animated.View
-            testID={`${props.testID ?? 'tabs.bar'}.underline`}
+            testID={underlineTestID(props)}
             pointerEvents="none"
             style={[styles.underline, underlineStyle, underline]}
           />
         </View>
       </ScrollView>
-    </View>
+    </BarFrame>
   );
 }
 
