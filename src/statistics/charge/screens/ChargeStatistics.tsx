@@ -45,6 +45,7 @@ import {PlaceView} from '../../common/PlaceView';
 import {
   ChargeMoney,
   idText,
+  ProjectTrend,
   RankingEntry,
   reportApi,
   TrendCode,
@@ -71,6 +72,15 @@ interface BandEntry {
   value: unknown;
   unit: string;
 }
+
+/** What one trend call asks for. */
+type TrendArgs = [
+  ids: string,
+  code: TrendCode,
+  type: ViewType,
+  start: string,
+  end: string,
+];
 
 /** The period and tab whose rankings the panel shows. */
 interface RankingPeriod {
@@ -350,28 +360,29 @@ export class ChargeStatistics extends BasicPicker<ScreenProps, ChargeState> {
     );
   }
 
-  private trendWanted(
-    ids: string,
-    type: ViewType,
-    start: string,
+  /**
+   * One trend answer, applied while the communities, the view type and the
+   * start of the tab's `range` are still the ones it was asked for.
+   */
+  private loadTrend(
+    [ids, code, type, start, end]: TrendArgs,
     range: () => DateRange,
-  ): () => boolean {
-    return () =>
-      this.state.areaIdList === ids &&
-      this.viewType() === type &&
-      range().start === start;
+    apply: (trend: ProjectTrend) => Promise<void>,
+  ): Promise<void> {
+    return this.load(
+      () =>
+        this.state.areaIdList === ids &&
+        this.viewType() === type &&
+        range().start === start,
+      () => reportApi.getProjectTrend(ids, code, type, start, end),
+      apply,
+    );
   }
 
-  async getProjectTrendMonth(
-    ids: string,
-    code: TrendCode,
-    type: ViewType,
-    start: string,
-    end: string,
-  ): Promise<void> {
-    await this.load(
-      this.trendWanted(ids, type, start, () => this.monthTabRange()),
-      () => reportApi.getProjectTrend(ids, code, type, start, end),
+  async getProjectTrendMonth(...args: TrendArgs): Promise<void> {
+    await this.loadTrend(
+      args,
+      () => this.monthTabRange(),
       trend =>
         this.update({
           average: trend.average,
@@ -382,16 +393,10 @@ export class ChargeStatistics extends BasicPicker<ScreenProps, ChargeState> {
     );
   }
 
-  async getProjectTrendYear(
-    ids: string,
-    code: TrendCode,
-    type: ViewType,
-    start: string,
-    end: string,
-  ): Promise<void> {
-    await this.load(
-      this.trendWanted(ids, type, start, () => this.yearTabRange()),
-      () => reportApi.getProjectTrend(ids, code, type, start, end),
+  async getProjectTrendYear(...args: TrendArgs): Promise<void> {
+    await this.loadTrend(
+      args,
+      () => this.yearTabRange(),
       trend =>
         this.update({
           average: trend.average,
