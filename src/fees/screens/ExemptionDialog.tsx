@@ -50,6 +50,49 @@ function clearGlyphPlace(w: WindowMetrics) {
   return {top: 48, right: 31, size: 17};
 }
 
+function FieldLabel({px, text}: {px: number; text: string}) {
+  return (
+    <Text
+      style={[styles.label, {marginTop: 20 * px, marginHorizontal: 30 * px}]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The frame of an entry field, `height` points high. */
+function fieldFrame(px: number, height: number) {
+  return {
+    width: 210 * px,
+    height: height * px,
+    borderRadius: 4 * px,
+    marginTop: 10 * px,
+  };
+}
+
+function FootButton({
+  px,
+  testID,
+  text,
+  color,
+  onPress,
+}: {
+  px: number;
+  testID: string;
+  text: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      testID={testID}
+      text={text}
+      onPress={onPress}
+      style={{color, fontSize: 15}}
+      containerStyle={[styles.button, {width: 135 * px}]}
+    />
+  );
+}
+
 /** Takes one charge item's exemption amount and reason. */
 export class ExemptionDialog extends React.Component<
   ExemptionDialogProps,
@@ -111,13 +154,7 @@ export class ExemptionDialog extends React.Component<
             styles.panel,
             {width: 270 * px, height: 317 * px, borderRadius: 7 * px},
           ]}>
-          <Text
-            style={[
-              styles.label,
-              {marginTop: 20 * px, marginHorizontal: 30 * px},
-            ]}>
-            减免金额
-          </Text>
+          <FieldLabel px={px} text="减免金额" />
           <TextInput
             testID="fees.exemption.amount"
             value={this.state.amount}
@@ -126,14 +163,8 @@ export class ExemptionDialog extends React.Component<
             underlineColorAndroid="transparent"
             style={[
               styles.input,
-              {
-                width: 210 * px,
-                height: 30 * px,
-                borderRadius: 4 * px,
-                marginTop: 10 * px,
-                paddingLeft: 8 * px,
-                paddingRight: 24 * px,
-              },
+              fieldFrame(px, 30),
+              {paddingLeft: 8 * px, paddingRight: 24 * px},
             ]}
           />
           <TouchableOpacity
@@ -152,13 +183,7 @@ export class ExemptionDialog extends React.Component<
               {GLYPH_CLEAR}
             </Text>
           </TouchableOpacity>
-          <Text
-            style={[
-              styles.label,
-              {marginTop: 20 * px, marginHorizontal: 30 * px},
-            ]}>
-            减免理由
-          </Text>
+          <FieldLabel px={px} text="减免理由" />
           <TextInput
             testID="fees.exemption.reason"
             value={this.state.reason}
@@ -171,30 +196,25 @@ export class ExemptionDialog extends React.Component<
             style={[
               styles.input,
               styles.reason,
-              {
-                width: 210 * px,
-                height: 120 * px,
-                borderRadius: 4 * px,
-                marginTop: 10 * px,
-                padding: 8 * px,
-              },
+              fieldFrame(px, 120),
+              {padding: 8 * px},
             ]}
           />
           <View style={styles.buttons}>
-            <Button
+            <FootButton
+              px={px}
               testID="fees.exemption.cancel"
               text="取消"
+              color={Color.COLOR_GRAY3}
               onPress={this.cancel}
-              style={{color: Color.COLOR_GRAY3, fontSize: 15}}
-              containerStyle={[styles.button, {width: 135 * px}]}
             />
             <View style={styles.split} />
-            <Button
+            <FootButton
+              px={px}
               testID="fees.exemption.confirm"
               text="确定"
+              color={Color.COLOR_BLUE}
               onPress={this.exemptMoneyClick}
-              style={{color: Color.COLOR_BLUE, fontSize: 15}}
-              containerStyle={[styles.button, {width: 135 * px}]}
             />
           </View>
         </View>
