@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -30,6 +29,7 @@ import {
 } from '../records';
 import {units} from '../units';
 import {useSubmitGuard} from '../useSubmitGuard';
+import {StripTab} from './common';
 
 interface StaffRow extends StaffMember {
   isSelect: boolean;
@@ -233,34 +233,22 @@ export function SendOrders(props: ScreenProps): React.JSX.Element {
             {typeList.map((tab, i) => {
               const chosen = String(tab.id) === String(categoryId);
               return (
-                <TouchableOpacity
+                <StripTab
                   key={String(tab.id) + '.' + i}
                   testID={'orders.send.tab.' + (String(tab.id) || 'all')}
-                  accessibilityRole="tab"
-                  aria-selected={chosen}
-                  activeOpacity={0.8}
+                  label={tab.name}
+                  chosen={chosen}
                   onPress={() => chooseCategory(tab.id)}
-                  style={[
-                    styles.tab,
-                    {
-                      height: 45 * px,
-                      width: tabWidth(tab.name, width, px),
-                      marginLeft: i > 0 ? 5 * px : 0,
-                    },
-                  ]}>
-                  <Text
-                    style={[
-                      chosen ? styles.tabChosen : styles.tabOther,
-                      {fontSize: 14 * px},
-                    ]}>
-                    {tab.name}
-                  </Text>
-                  {chosen ? (
-                    <View
-                      style={[styles.tabBar, {width: 48 * px, height: 3 * px}]}
-                    />
-                  ) : null}
-                </TouchableOpacity>
+                  box={{
+                    height: 45 * px,
+                    width: tabWidth(tab.name, width, px),
+                    marginLeft: i > 0 ? 5 * px : 0,
+                  }}
+                  chosenColor="#ffffff"
+                  chosenSize={14 * px}
+                  otherSize={14 * px}
+                  barWidth={48 * px}
+                />
               );
             })}
           </ScrollView>
@@ -381,15 +369,6 @@ const styles = StyleSheet.create({
     fontFamily: ICON_FONT_FAMILY,
     fontSize: 20,
     color: '#ffffff',
-  },
-  tab: {alignItems: 'center', justifyContent: 'center'},
-  tabChosen: {color: '#ffffff'},
-  tabOther: {color: 'rgba(255,255,255,0.45)'},
-  tabBar: {
-    position: 'absolute',
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    borderRadius: 2,
   },
   caption: {color: Color.COLOR_GRAY3, fontSize: FrontSize.FONT_SIZE_SUB2},
   person: {

@@ -45,6 +45,7 @@ import {
 import type {Community, Id, ServiceOrder} from '../records';
 import {units} from '../units';
 import {OrderCard} from './OrderCard';
+import {StripTab} from './common';
 
 type LoadKind = 'full' | 'refresh';
 
@@ -331,34 +332,18 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
             {STATUS_TABS.map(tab => {
               const chosen = tab.code === status;
               return (
-                <TouchableOpacity
+                <StripTab
                   key={tab.label}
                   testID={tabTestID(tab.code)}
-                  accessibilityRole="tab"
-                  aria-selected={chosen}
-                  activeOpacity={0.8}
+                  label={tab.label}
+                  chosen={chosen}
                   onPress={() => chooseTab(tab.code)}
-                  style={[
-                    styles.tab,
-                    {
-                      height: 40 * px,
-                      width: tabWidth(tab.label, width, px),
-                    },
-                  ]}>
-                  <Text
-                    style={
-                      chosen
-                        ? [styles.tabChosen, {fontSize: 16 * px}]
-                        : [styles.tabOther, {fontSize: 14 * px}]
-                    }>
-                    {tab.label}
-                  </Text>
-                  {chosen ? (
-                    <View
-                      style={[styles.tabBar, {width: 36 * px, height: 3 * px}]}
-                    />
-                  ) : null}
-                </TouchableOpacity>
+                  box={{height: 40 * px, width: tabWidth(tab.label, width, px)}}
+                  chosenColor={Color.COLOR_GRAY9}
+                  chosenSize={16 * px}
+                  otherSize={14 * px}
+                  barWidth={36 * px}
+                />
               );
             })}
           </ScrollView>
@@ -453,15 +438,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#ffffff',
   },
   band: {backgroundColor: Color.COLOR_BLUE},
-  tab: {alignItems: 'center', justifyContent: 'center'},
-  tabChosen: {color: Color.COLOR_GRAY9},
-  tabOther: {color: 'rgba(255,255,255,0.45)'},
-  tabBar: {
-    position: 'absolute',
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    borderRadius: 2,
-  },
   list: {flex: 1},
   footer: {
     flexDirection: 'row',
