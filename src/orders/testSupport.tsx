@@ -2,11 +2,16 @@ import React from 'react';
 import {NativeModules} from 'react-native';
 import {render} from '@testing-library/react-native';
 import type {OrdersStubState, StubRole} from '../../preview/stubs/orders';
-import {currentBottomToast} from '../components/toast/toastStore';
 import {buildRootNavigation, setPlatformOverride} from '../foundation';
 import type {StubServices} from '../../preview/stubs';
 import {Request} from './request';
 import {RouteMap} from './routes';
+
+export {
+  bottomToast as toastText,
+  deferred,
+  requestsTo,
+} from '../test/screenHelpers';
 
 export const BASE = 'http://api.sit.localhost/pro_app_api';
 
@@ -48,23 +53,4 @@ export async function openRoute(
     params,
   );
   return render(<Nav screenProps={{env: 'sit'}} />);
-}
-
-/** The text of the bottom toast showing, if any. */
-export function toastText(): string | undefined {
-  return currentBottomToast()?.text;
-}
-
-/** The requests of one path, oldest first. */
-export function requestsTo(stubs: StubServices, method: string, path: RegExp) {
-  return stubs.log.filter(r => r.method === method && path.test(r.path));
-}
-
-/** A promise with its resolver, to hold a stub answer back until a test lets it go. */
-export function deferred(): {promise: Promise<void>; release: () => void} {
-  let release = () => {};
-  const promise = new Promise<void>(r => {
-    release = r;
-  });
-  return {promise, release};
 }

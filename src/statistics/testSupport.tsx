@@ -11,8 +11,10 @@ import {
   RouteMap,
   setPlatformOverride,
 } from '../foundation';
-import {currentBottomToast} from '../components/toast/toastStore';
 import {RootOverlay} from '../components/RootOverlay';
+import {deferred} from '../test/screenHelpers';
+
+export {bottomToast, deferred, requestsTo} from '../test/screenHelpers';
 
 export const LAUNCH: LaunchParams = {
   accessToken: 'acc-t',
@@ -67,25 +69,6 @@ export async function openScreen(
       <RootOverlay />
     </>,
   );
-}
-
-/** The text of the bottom toast showing, if any. */
-export function bottomToast(): string | undefined {
-  return currentBottomToast()?.text;
-}
-
-/** The requests of one path, oldest first. */
-export function requestsTo(stubs: StubServices, method: string, path: RegExp) {
-  return stubs.log.filter(r => r.method === method && path.test(r.path));
-}
-
-/** A gate that holds a stub answer back until the test opens it. */
-export function deferred(): {promise: Promise<void>; release: () => void} {
-  let release = () => {};
-  const promise = new Promise<void>(r => {
-    release = r;
-  });
-  return {promise, release};
 }
 
 /** Holds the next answer of a path back until the returned gate opens. */
