@@ -2,6 +2,7 @@ import {expect, Page, test} from '@playwright/test';
 import {
   byTestId,
   delayStub,
+  exemptItem,
   expectNoSecrets,
   hostCalls,
   openApp,
@@ -15,19 +16,6 @@ const launch = {
   role: 'TOLL_MANAGER',
   orderId: '1001',
 };
-
-async function exempt(
-  page: Page,
-  index: number,
-  amount: string,
-  reason: string,
-) {
-  await byTestId(page, `fees.bill.item.${index}.exempt`).click();
-  await byTestId(page, 'fees.exemption.amount').fill(amount);
-  await byTestId(page, 'fees.exemption.reason').fill(reason);
-  await byTestId(page, 'fees.exemption.confirm').click();
-  await expect(byTestId(page, 'fees.exemption.amount')).toHaveCount(0);
-}
 
 async function chooseReason(page: Page, tile: number) {
   await byTestId(page, 'fees.bill.void').click();
@@ -86,8 +74,8 @@ for (const platform of ['android', 'ios'] as const) {
 
 test('exemptions recompute the amounts on the page', async ({page}) => {
   await openApp(page, {app: 'fees', launch});
-  await exempt(page, 0, '12.5', '老人优惠');
-  await exempt(page, 1, '7.25', '困难户');
+  await exemptItem(page, 0, '12.5', '老人优惠');
+  await exemptItem(page, 1, '7.25', '困难户');
   await expect(byTestId(page, 'fees.bill.discountAmount')).toHaveText(
     '减免：¥19.75',
   );
@@ -114,7 +102,7 @@ test('android isPos: printing and collection hand the edited bill to the host', 
   page,
 }) => {
   await openApp(page, {app: 'fees', launch: {...launch, isPos: true}});
-  await exempt(page, 0, '12.5', '老人优惠');
+  await exemptItem(page, 0, '12.5', '老人优惠');
   await byTestId(page, 'fees.bill.print').click();
   await byTestId(page, 'fees.bill.charge').click();
   const calls = await nonAppInfo(page);

@@ -137,3 +137,17 @@ export async function expectNoSecrets(
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** On the fee bill, gives item `index` an exemption through the exemption dialog. */
+export async function exemptItem(
+  page: Page,
+  index: number,
+  amount: string,
+  reason: string,
+): Promise<void> {
+  await byTestId(page, `fees.bill.item.${index}.exempt`).click();
+  await byTestId(page, 'fees.exemption.amount').fill(amount);
+  await byTestId(page, 'fees.exemption.reason').fill(reason);
+  await byTestId(page, 'fees.exemption.confirm').click();
+  await expect(byTestId(page, 'fees.exemption.amount')).toHaveCount(0);
+}

@@ -2,6 +2,7 @@ import {expect, Page, test} from '@playwright/test';
 import {
   byTestId,
   delayStub,
+  exemptItem,
   expectNoSecrets,
   hostCalls,
   openApp,
@@ -49,19 +50,6 @@ const ORDER_COMPLETION = {orderId: 'P1005', discount: 180, reduceList: []};
 
 const p = (app: App) => `${app}.payment`;
 
-async function exempt(
-  page: Page,
-  index: number,
-  amount: string,
-  reason: string,
-) {
-  await byTestId(page, `fees.bill.item.${index}.exempt`).click();
-  await byTestId(page, 'fees.exemption.amount').fill(amount);
-  await byTestId(page, 'fees.exemption.reason').fill(reason);
-  await byTestId(page, 'fees.exemption.confirm').click();
-  await expect(byTestId(page, 'fees.exemption.amount')).toHaveCount(0);
-}
-
 /** Opens the mini-app and goes the usual way to its payment-method screen. */
 async function toMethodScreen(
   page: Page,
@@ -78,8 +66,8 @@ async function toMethodScreen(
     return opened;
   }
   const opened = await openApp(page, {app, platform, launch: feeLaunch});
-  await exempt(page, 0, '10', '老人优惠');
-  await exempt(page, 1, '2.5', '困难户');
+  await exemptItem(page, 0, '10', '老人优惠');
+  await exemptItem(page, 1, '2.5', '困难户');
   await byTestId(page, 'fees.bill.charge').click();
   await expect(byTestId(page, 'fees.payment.method.amount')).toHaveText(
     '¥287.50',
