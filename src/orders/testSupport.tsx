@@ -9,7 +9,7 @@ import {RouteMap} from './routes';
 
 export {
   bottomToast as toastText,
-  deferred,
+  holdAnswer,
   requestsTo,
 } from '../test/screenHelpers';
 

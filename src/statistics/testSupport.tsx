@@ -1,7 +1,6 @@
 import React from 'react';
 import {NativeModules} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import type {StubServices} from '../../preview/stubs';
 import {
   buildRootNavigation,
   configureRequest,
@@ -12,9 +11,13 @@ import {
   setPlatformOverride,
 } from '../foundation';
 import {RootOverlay} from '../components/RootOverlay';
-import {deferred} from '../test/screenHelpers';
 
-export {bottomToast, deferred, requestsTo} from '../test/screenHelpers';
+export {
+  bottomToast,
+  deferred,
+  holdAnswer,
+  requestsTo,
+} from '../test/screenHelpers';
 
 export const LAUNCH: LaunchParams = {
   accessToken: 'acc-t',
@@ -69,20 +72,6 @@ export async function openScreen(
       <RootOverlay />
     </>,
   );
-}
-
-/** Holds the next answer of a path back until the returned gate opens. */
-export function holdAnswer(
-  stubs: StubServices,
-  method: string,
-  path: RegExp,
-): () => void {
-  const gate = deferred();
-  stubs.override(method, path, async () => {
-    await gate.promise;
-    return undefined;
-  });
-  return gate.release;
 }
 
 /** The option the chart under `testID` was last given. */

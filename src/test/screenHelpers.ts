@@ -20,3 +20,17 @@ export function deferred(): {promise: Promise<void>; release: () => void} {
   });
   return {promise, release};
 }
+
+/** Holds the next answer of a path back until the returned gate opens. */
+export function holdAnswer(
+  stubs: StubServices,
+  method: string,
+  path: RegExp,
+): () => void {
+  const gate = deferred();
+  stubs.override(method, path, async () => {
+    await gate.promise;
+    return undefined;
+  });
+  return gate.release;
+}

@@ -5,7 +5,7 @@ import {setPlatformOverride} from '../../foundation';
 import {on} from '../../foundation/events';
 import {useStubServices as withStubServices} from '../../test/stubServices';
 import {
-  deferred,
+  holdAnswer,
   installHost,
   openRoute,
   removeHost,
@@ -158,17 +158,13 @@ describe('dispatch screen', () => {
 
   test('an earlier tab answered after a later one does not replace its staff', async () => {
     await openSend();
-    const held = deferred();
-    stubs.current.override('GET', STAFF, async () => {
-      await held.promise;
-      return undefined;
-    });
+    const release = holdAnswer(stubs.current, 'GET', STAFF);
     await fireEvent.press(screen.getByTestId('orders.send.tab.42'));
     await fireEvent.press(screen.getByTestId('orders.send.tab.43'));
     await waitFor(() =>
       expect(screen.queryByTestId('orders.send.person.staff-1')).toBeNull(),
     );
-    await act(async () => held.release());
+    await act(async () => release());
     await act(async () => {});
     expect(screen.queryByTestId('orders.send.person.staff-3')).toBeNull();
     expect(screen.getByTestId('orders.send.person.staff-5')).toBeTruthy();
@@ -197,14 +193,10 @@ describe('dispatch screen', () => {
     try {
       await openSend();
       await fireEvent.press(screen.getByTestId('orders.send.person.staff-3'));
-      const held = deferred();
-      stubs.current.override('PUT', /\/orders\/send$/, async () => {
-        await held.promise;
-        return undefined;
-      });
+      const release = holdAnswer(stubs.current, 'PUT', /\/orders\/send$/);
       await fireEvent.press(screen.getByTestId('orders.send.submit'));
       await fireEvent.press(screen.getByTestId('orders.send.submit'));
-      await act(async () => held.release());
+      await act(async () => release());
       await waitFor(() =>
         expect(screen.queryByTestId('orders.send')).toBeNull(),
       );

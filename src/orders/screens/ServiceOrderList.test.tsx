@@ -15,7 +15,7 @@ import {useStubServices as withStubServices} from '../../test/stubServices';
 import {Request} from '../request';
 import {
   BASE,
-  deferred,
+  holdAnswer,
   FakeHost,
   installHost,
   openRoute,
@@ -226,17 +226,13 @@ describe('tabs and communities', () => {
     async (_n, pick, expected) => {
       await openList();
       // The next first-page load (a pull-down) is held back.
-      const held = deferred();
-      stubs.current.override('GET', ORDERS, async () => {
-        await held.promise;
-        return undefined;
-      });
+      const release = holdAnswer(stubs.current, 'GET', ORDERS);
       await pullDown();
       await pick();
       await waitFor(() =>
         expect(cardIds().slice(0, expected.length)).toEqual(expected),
       );
-      await act(async () => held.release());
+      await act(async () => release());
       await act(async () => {});
       expect(cardIds().slice(0, expected.length)).toEqual(expected);
     },
@@ -246,17 +242,13 @@ describe('tabs and communities', () => {
 describe('paging', () => {
   test('reaching the end asks the next page once while it is on its way', async () => {
     await openList();
-    const held = deferred();
-    stubs.current.override('GET', ORDERS, async () => {
-      await held.promise;
-      return undefined;
-    });
+    const release = holdAnswer(stubs.current, 'GET', ORDERS);
     await endReached();
     await endReached();
     expect(orderGets()).toHaveLength(2);
     expect(lastOrderQuery().$page).toBe('1');
     expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
-    await act(async () => held.release());
+    await act(async () => release());
     await waitFor(() =>
       expect(screen.queryByText('正在加载更多数据...')).toBeNull(),
     );
@@ -299,15 +291,11 @@ describe('paging', () => {
 
   test('a next page answered after a tab change is dropped', async () => {
     await openList();
-    const held = deferred();
-    stubs.current.override('GET', ORDERS, async () => {
-      await held.promise;
-      return undefined;
-    });
+    const release = holdAnswer(stubs.current, 'GET', ORDERS);
     await endReached();
     await fireEvent.press(screen.getByTestId('orders.list.tab.Paid'));
     await waitFor(() => expect(cardIds()).toEqual(['1007', '1015', '1023']));
-    await act(async () => held.release());
+    await act(async () => release());
     await act(async () => {});
     expect(cardIds()).toEqual(['1007', '1015', '1023']);
   });
@@ -376,14 +364,10 @@ describe('cards and actions', () => {
       expect(screen.getByTestId('orders.confirm.message')).toHaveTextContent(
         message,
       );
-      const held = deferred();
-      stubs.current.override('PUT', path, async () => {
-        await held.promise;
-        return undefined;
-      });
+      const release = holdAnswer(stubs.current, 'PUT', path);
       await fireEvent.press(screen.getByTestId('orders.confirm.ok'));
       await fireEvent.press(screen.getByTestId('orders.confirm.ok'));
-      await act(async () => held.release());
+      await act(async () => release());
       await waitFor(() => expect(toastText()).toBe(success));
       const puts = requestsTo(stubs.current, 'PUT', path);
       expect(puts).toHaveLength(1);
@@ -395,17 +379,13 @@ describe('cards and actions', () => {
 
   test('after an accepted order the list reloads from scratch under the overlay', async () => {
     await openList();
-    const held = deferred();
-    stubs.current.override('GET', ORDERS, async () => {
-      await held.promise;
-      return undefined;
-    });
+    const release = holdAnswer(stubs.current, 'GET', ORDERS);
     await fireEvent.press(screen.getByTestId('orders.card.1001.action.accept'));
     await fireEvent.press(screen.getByTestId('orders.confirm.ok'));
     await waitFor(() => expect(orderGets()).toHaveLength(2));
     expect(screen.getByTestId('loading.box')).toBeTruthy();
     expect(cardIds()).toEqual([]);
-    await act(async () => held.release());
+    await act(async () => release());
     await waitFor(() =>
       expect(
         within(screen.getByTestId('orders.card.1001')).getByText('待派单'),
@@ -457,11 +437,7 @@ describe('cards and actions', () => {
     await fireEvent.press(
       await screen.findByTestId('orders.send.person.staff-2'),
     );
-    const held = deferred();
-    stubs.current.override('GET', ORDERS, async () => {
-      await held.promise;
-      return undefined;
-    });
+    const release = holdAnswer(stubs.current, 'GET', ORDERS);
     await fireEvent.press(screen.getByTestId('orders.send.submit'));
     await waitFor(() => expect(orderGets()).toHaveLength(2));
     expect(requestsTo(stubs.current, 'PUT', /\/orders\/send$/)[0].body).toEqual(
@@ -471,7 +447,7 @@ describe('cards and actions', () => {
     // While the refresh runs the orders stay, without the loading overlay.
     expect(screen.queryByTestId('loading.box')).toBeNull();
     expect(cardIds()).toContain('1002');
-    await act(async () => held.release());
+    await act(async () => release());
     await waitFor(() =>
       expect(
         within(screen.getByTestId('orders.card.1002')).getByText('待接单'),
