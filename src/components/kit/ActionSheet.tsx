@@ -4,10 +4,8 @@ import {
   StyleSheet,
   Text,
   TouchableHighlight,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {isTallIOS} from '../../foundation/platform';
 import {
   SheetEntry,
   answerSheet,
@@ -15,7 +13,8 @@ import {
   openSheet,
   sheetCancelIndex,
 } from './kitStore';
-import {FILL, KitTheme} from './theme';
+import {BottomSheet} from './BottomSheet';
+import {KitTheme} from './theme';
 
 export interface ActionSheetOptions {
   options: string[];
@@ -89,57 +88,43 @@ export function ActionSheetView({
     </TouchableHighlight>
   );
   return (
-    <View style={StyleSheet.absoluteFill} testID="kit.actionSheet">
-      <TouchableWithoutFeedback
-        testID="kit.actionSheet.mask"
-        onPress={() => {
-          if (sheet.maskClosable) {
-            answerSheet(sheet.key, sheetCancelIndex(sheet));
-          }
-        }}>
-        <View style={styles.mask} />
-      </TouchableWithoutFeedback>
-      <View style={[styles.sheet, isTallIOS() ? styles.tallBottom : null]}>
-        {sheet.title || sheet.message ? (
-          <View style={styles.head}>
-            {sheet.title ? (
-              <Text testID="kit.actionSheet.title" style={styles.title}>
-                {sheet.title}
-              </Text>
-            ) : null}
-            {sheet.message ? (
-              <Text style={styles.message}>{sheet.message}</Text>
-            ) : null}
-          </View>
-        ) : null}
-        <ScrollView style={styles.list} bounces={false}>
-          {options.map((label, i) =>
-            hasCancel && i === cancelButtonIndex ? null : row(label, i),
+    <BottomSheet
+      testID="kit.actionSheet"
+      onMaskPress={() => {
+        if (sheet.maskClosable) {
+          answerSheet(sheet.key, sheetCancelIndex(sheet));
+        }
+      }}>
+      {sheet.title || sheet.message ? (
+        <View style={styles.head}>
+          {sheet.title ? (
+            <Text testID="kit.actionSheet.title" style={styles.title}>
+              {sheet.title}
+            </Text>
+          ) : null}
+          {sheet.message ? (
+            <Text style={styles.message}>{sheet.message}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      <ScrollView style={styles.list} bounces={false}>
+        {options.map((label, i) =>
+          hasCancel && i === cancelButtonIndex ? null : row(label, i),
+        )}
+      </ScrollView>
+      {hasCancel ? (
+        <View style={styles.cancelGap}>
+          {row(
+            options[cancelButtonIndex as number],
+            cancelButtonIndex as number,
           )}
-        </ScrollView>
-        {hasCancel ? (
-          <View style={styles.cancelGap}>
-            {row(
-              options[cancelButtonIndex as number],
-              cancelButtonIndex as number,
-            )}
-          </View>
-        ) : null}
-      </View>
-    </View>
+        </View>
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {...FILL, backgroundColor: KitTheme.fillMask},
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: KitTheme.fillBase,
-  },
-  tallBottom: {paddingBottom: 34},
   head: {
     paddingHorizontal: 15,
     paddingVertical: 12,

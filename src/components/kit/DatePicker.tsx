@@ -6,11 +6,9 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import dayjs from 'dayjs';
-import {isTallIOS} from '../../foundation/platform';
 import {
   DayBounds,
   DayParts,
@@ -25,7 +23,8 @@ import {
   yearsIn,
 } from './dateRules';
 import {closeLayer, openLayer} from './kitStore';
-import {FILL, KitTheme} from './theme';
+import {BottomSheet} from './BottomSheet';
+import {KitTheme} from './theme';
 
 export interface DatePickerTriggerProps {
   onPress?: () => void;
@@ -193,56 +192,51 @@ function DatePickerPanel(props: PanelProps): React.JSX.Element {
   const set = (year: number, month: number, day: number) =>
     setParts(compose(year, month, day, bounds));
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
-      <TouchableWithoutFeedback testID={`${testID}.mask`} onPress={onDismiss}>
-        <View style={styles.mask} />
-      </TouchableWithoutFeedback>
-      <View style={[styles.sheet, isTallIOS() ? styles.tallBottom : null]}>
-        <View style={styles.head}>
-          <TouchableOpacity
-            testID={`${testID}.dismiss`}
-            accessibilityRole="button"
-            onPress={onDismiss}
-            style={styles.headButton}>
-            <Text style={styles.dismissText}>{dismissText}</Text>
-          </TouchableOpacity>
-          <Text style={styles.title} numberOfLines={1}>
-            {title ?? ''}
-          </Text>
-          <TouchableOpacity
-            testID={`${testID}.ok`}
-            accessibilityRole="button"
-            onPress={() => onOk(dateOf(parts))}
-            style={styles.headButton}>
-            <Text style={styles.okText}>{okText}</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.columns}>
-          <View pointerEvents="none" style={styles.band} />
-          <Column
-            testID={`${testID}.year`}
-            items={yearsIn(bounds)}
-            selected={parts.year}
-            label={n => `${n}年`}
-            onSelect={y => set(y, parts.month, parts.day)}
-          />
-          <Column
-            testID={`${testID}.month`}
-            items={monthsIn(parts.year, bounds)}
-            selected={parts.month}
-            label={n => `${n}月`}
-            onSelect={m => set(parts.year, m, parts.day)}
-          />
-          <Column
-            testID={`${testID}.day`}
-            items={daysIn(parts.year, parts.month, bounds)}
-            selected={parts.day}
-            label={n => `${n}日`}
-            onSelect={d => set(parts.year, parts.month, d)}
-          />
-        </View>
+    <BottomSheet testID={testID} onMaskPress={onDismiss}>
+      <View style={styles.head}>
+        <TouchableOpacity
+          testID={`${testID}.dismiss`}
+          accessibilityRole="button"
+          onPress={onDismiss}
+          style={styles.headButton}>
+          <Text style={styles.dismissText}>{dismissText}</Text>
+        </TouchableOpacity>
+        <Text style={styles.title} numberOfLines={1}>
+          {title ?? ''}
+        </Text>
+        <TouchableOpacity
+          testID={`${testID}.ok`}
+          accessibilityRole="button"
+          onPress={() => onOk(dateOf(parts))}
+          style={styles.headButton}>
+          <Text style={styles.okText}>{okText}</Text>
+        </TouchableOpacity>
       </View>
-    </View>
+      <View style={styles.columns}>
+        <View pointerEvents="none" style={styles.band} />
+        <Column
+          testID={`${testID}.year`}
+          items={yearsIn(bounds)}
+          selected={parts.year}
+          label={n => `${n}年`}
+          onSelect={y => set(y, parts.month, parts.day)}
+        />
+        <Column
+          testID={`${testID}.month`}
+          items={monthsIn(parts.year, bounds)}
+          selected={parts.month}
+          label={n => `${n}月`}
+          onSelect={m => set(parts.year, m, parts.day)}
+        />
+        <Column
+          testID={`${testID}.day`}
+          items={daysIn(parts.year, parts.month, bounds)}
+          selected={parts.day}
+          label={n => `${n}日`}
+          onSelect={d => set(parts.year, parts.month, d)}
+        />
+      </View>
+    </BottomSheet>
   );
 }
 
@@ -327,15 +321,6 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  mask: {...FILL, backgroundColor: KitTheme.fillMask},
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: KitTheme.fillBase,
-  },
-  tallBottom: {paddingBottom: 34},
   head: {
     height: 44,
     flexDirection: 'row',
