@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setPlatformOverride} from '../foundation/platform';
+import {withFakeTimersOnAndroid} from '../test/fakeTimers';
 import {ALL_COMMUNITIES, Community} from './community';
 import {
   DROP_DOWN_SLIDE_MS,
@@ -74,14 +75,9 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
+withFakeTimersOnAndroid();
 beforeEach(() => {
   reported = [];
-  jest.useFakeTimers();
-  setPlatformOverride({os: 'android', width: 375, height: 667});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatformOverride(null);
 });
 
 describe.each<[DropDownVariant, unknown[], unknown[]]>([

@@ -6,6 +6,7 @@ import {
   resetHardwareBackListeners,
 } from '../foundation/backHandler';
 import {setPlatformOverride} from '../foundation/platform';
+import {withFakeTimersOnAndroid} from '../test/fakeTimers';
 import {PickerWithIcon} from './PickerWithIcon';
 
 const list = ['全部小区', '翠湖苑', '云杉里'];
@@ -32,14 +33,11 @@ function Owner() {
   );
 }
 
+withFakeTimersOnAndroid();
 beforeEach(() => {
   clicks = [];
-  jest.useFakeTimers();
-  setPlatformOverride({os: 'android', width: 375, height: 667});
 });
 afterEach(() => {
-  jest.useRealTimers();
-  setPlatformOverride(null);
   resetHardwareBackListeners();
 });
 

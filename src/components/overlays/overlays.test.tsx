@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setPlatformOverride} from '../../foundation/platform';
+import {withFakeTimersOnAndroid} from '../../test/fakeTimers';
 import {LoadingPage} from './LoadingPage';
 import {SearchInput} from './SearchInput';
 
@@ -10,14 +11,7 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatformOverride({os: 'android', width: 375, height: 667});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatformOverride(null);
-});
+withFakeTimersOnAndroid();
 
 describe('LoadingPage', () => {
   function Screen({busy}: {busy: boolean}) {

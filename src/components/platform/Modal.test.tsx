@@ -6,6 +6,7 @@ import {
   resetHardwareBackListeners,
 } from '../../foundation/backHandler';
 import {OS, setPlatformOverride} from '../../foundation/platform';
+import {withFakeTimersOnAndroid} from '../../test/fakeTimers';
 import {Modal, ModalProps, SwipeDirection, swipeDone} from './Modal';
 
 const advance = (ms: number) =>
@@ -21,13 +22,8 @@ function show(props: Partial<ModalProps> & {isVisible: boolean}) {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatformOverride({os: 'android', width: 375, height: 667});
-});
+withFakeTimersOnAndroid();
 afterEach(() => {
-  jest.useRealTimers();
-  setPlatformOverride(null);
   resetHardwareBackListeners();
 });
 
