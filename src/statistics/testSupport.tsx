@@ -1,6 +1,6 @@
 import React from 'react';
 import {NativeModules} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   buildRootNavigation,
   configureRequest,
@@ -72,6 +72,16 @@ export async function openScreen(
       <RootOverlay />
     </>,
   );
+}
+
+/** Picks a community from the title's list and lets the list close. */
+export async function pickCommunity(
+  app: 'charge' | 'device',
+  areaId: string | number,
+): Promise<void> {
+  await fireEvent.press(screen.getByTestId(app + '.title'));
+  await fireEvent.press(screen.getByTestId('dropdown.item.' + areaId));
+  await act(() => new Promise(r => setTimeout(r, 320)));
 }
 
 /** The option the chart under `testID` was last given. */

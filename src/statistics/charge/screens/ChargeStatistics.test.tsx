@@ -10,6 +10,7 @@ import {
   holdAnswer,
   installHost,
   openScreen,
+  pickCommunity,
   requestsTo,
   textOf,
 } from '../../testSupport';
@@ -72,12 +73,6 @@ async function loaded() {
 }
 
 const settle = () => act(() => new Promise(r => setTimeout(r, 30)));
-
-async function pickCommunity(areaId: string | number) {
-  await fireEvent.press(screen.getByTestId('charge.title'));
-  await fireEvent.press(screen.getByTestId('dropdown.item.' + areaId));
-  await act(() => new Promise(r => setTimeout(r, 320)));
-}
 
 const rankRows = () => screen.queryAllByTestId(/^charge\.rank\.row\.\d+$/);
 
@@ -184,7 +179,7 @@ test('a community pick loads band, rankings and the month trend; the year chart 
   await loaded();
   const yearBefore = chartOption('charge.chart.year');
   stubs.current.log.length = 0;
-  await pickCommunity(23);
+  await pickCommunity('charge', 23);
   await waitFor(() => expect(filters(TREND)).toHaveLength(1));
   await screen.findByTestId('charge.rank');
   expect(stubs.current.log.map(r => r.query.filter_params)).toEqual([
@@ -197,7 +192,7 @@ test('a community pick loads band, rankings and the month trend; the year chart 
   expect(textOf('charge.title')).toBe('云栖小区');
   expect(chartOption('charge.chart.year')).toBe(yearBefore);
   stubs.current.log.length = 0;
-  await pickCommunity('');
+  await pickCommunity('charge', '');
   await waitFor(() => expect(filters(TREND)).toHaveLength(1));
   expect(filters(MONEY)).toEqual([allIds() + ',2']);
 });
@@ -207,8 +202,8 @@ test("a quick second pick is not overwritten by the first pick's late answers", 
   await loaded();
   const [, a, b] = state().areas;
   const releaseA = holdAnswer(stubs.current, 'GET', MONEY);
-  await pickCommunity(a.id);
-  await pickCommunity(b.id);
+  await pickCommunity('charge', a.id);
+  await pickCommunity('charge', b.id);
   await screen.findByTestId('charge.rank');
   await waitFor(() =>
     expect(filters(TREND)).toContain(`[${b.id}],6,2,2019-05-01,2019-05-31`),
@@ -227,7 +222,7 @@ test('a failed load after a pick shows the fail toast', async () => {
   await open();
   await loaded();
   stubs.current.override('GET', RANKING, () => ({status: 503}));
-  await pickCommunity(23);
+  await pickCommunity('charge', 23);
   await waitFor(() =>
     expect(Toast.current()).toMatchObject({kind: 'fail', content: '加载失败'}),
   );

@@ -9,6 +9,7 @@ import {
   holdAnswer,
   installHost,
   openScreen,
+  pickCommunity,
   requestsTo,
   textOf,
 } from '../../testSupport';
@@ -41,12 +42,6 @@ const idsOf = (path: RegExp) =>
 async function loaded() {
   await screen.findByTestId('device.rank.row.1');
   await screen.findByTestId('device.chart');
-}
-
-async function pickCommunity(areaId: string | number) {
-  await fireEvent.press(screen.getByTestId('device.title'));
-  await fireEvent.press(screen.getByTestId('dropdown.item.' + areaId));
-  await act(() => new Promise(r => setTimeout(r, 320)));
 }
 
 describe.each(['android', 'ios'] as const)('on %s', os => {
@@ -133,14 +128,14 @@ test('a community pick reloads everything for it; "全部小区" goes back to ev
   await open();
   await loaded();
   stubs.current.log.length = 0;
-  await pickCommunity(23);
+  await pickCommunity('device', 23);
   await waitFor(() => expect(idsOf(RANK)).toEqual(['23']));
   expect(idsOf(HEALTH)).toEqual(['23']);
   expect(idsOf(CHART)).toEqual(['23']);
   expect(textOf('device.title')).toBe('云栖小区▼');
   expect(screen.queryByTestId('dropdown')).toBeNull();
   stubs.current.log.length = 0;
-  await pickCommunity('');
+  await pickCommunity('device', '');
   await waitFor(() => expect(idsOf(RANK)).toEqual([allIds()]));
   expect(textOf('device.title')).toBe('全部小区▼');
 });
@@ -151,9 +146,9 @@ test("a quick second pick is not overwritten by the first pick's late answers", 
   const a = state().areas[1];
   const b = state().areas[2];
   const releaseA = holdAnswer(stubs.current, 'GET', HEALTH);
-  await pickCommunity(a.id);
+  await pickCommunity('device', a.id);
   await waitFor(() => expect(idsOf(HEALTH)).toContain(String(a.id)));
-  await pickCommunity(b.id);
+  await pickCommunity('device', b.id);
   await waitFor(() => expect(idsOf(RANK)).toContain(String(b.id)));
   await act(async () => releaseA());
   await act(() => new Promise(r => setTimeout(r, 50)));
@@ -172,7 +167,7 @@ test('a failed load shows the service message, or "加载失败"; the indicator 
     status: 500,
     body: {error_message: '健康度服务不可用'},
   }));
-  await pickCommunity(23);
+  await pickCommunity('device', 23);
   await waitFor(() => expect(bottomToast()).toBe('健康度服务不可用'));
   // The sequence stops at the failure.
   expect(idsOf(DATES)).not.toContain('23');
