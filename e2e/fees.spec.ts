@@ -6,6 +6,7 @@ import {
   expectNoSecrets,
   hostCalls,
   openApp,
+  PREVIEW_PORT,
   SAMPLE_TOKENS,
   stubLog,
 } from './harness';
@@ -35,8 +36,8 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(byTestId(page, 'fees.bill.void')).toBeVisible();
     const log = await stubLog(page);
     expect(log.map(r => r.method + ' ' + r.url)).toEqual([
-      'GET http://api.uat.localhost:8080/pro_app_api/zel/orders/1001?orderId=1001&%24select=',
-      'GET http://api.uat.localhost:8080/pro_app_api/zel/order/cancel_reasons?filter_name=companyId_eq&filter_params=&%24page=0&%24page_size=20&%24select=',
+      `GET http://api.uat.localhost:${PREVIEW_PORT}/pro_app_api/zel/orders/1001?orderId=1001&%24select=`,
+      `GET http://api.uat.localhost:${PREVIEW_PORT}/pro_app_api/zel/order/cancel_reasons?filter_name=companyId_eq&filter_params=&%24page=0&%24page_size=20&%24select=`,
     ]);
     for (const r of log) {
       expect(r.headers.authorization).toBe(

@@ -151,3 +151,6 @@ export async function exemptItem(
   await byTestId(page, 'fees.exemption.confirm').click();
   await expect(byTestId(page, 'fees.exemption.amount')).toHaveCount(0);
 }
+
+/** The preview's port (the PORT setting moves it), as it appears in API URLs. */
+export const PREVIEW_PORT = process.env.PORT || '8080';

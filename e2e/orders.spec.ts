@@ -5,6 +5,7 @@ import {
   expectNoSecrets,
   hostCalls,
   openApp,
+  PREVIEW_PORT,
   SAMPLE_TOKENS,
   stubLog,
 } from './harness';
@@ -50,7 +51,7 @@ for (const platform of ['android', 'ios'] as const) {
     );
     expect(orderRequest?.method()).toBe('GET');
     expect(orderRequest?.url()).toBe(
-      'http://api.sit.localhost:8080/pro_app_api/dov/orders?filter_name=app_b&filter_params=%2C101&%24page=0&%24page_size=10',
+      `http://api.sit.localhost:${PREVIEW_PORT}/pro_app_api/dov/orders?filter_name=app_b&filter_params=%2C101&%24page=0&%24page_size=10`,
     );
     expect(orderRequest?.headers().authorization).toBe(
       'bearer ' + SAMPLE_TOKENS.accessToken,
