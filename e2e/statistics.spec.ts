@@ -17,6 +17,8 @@ const launch = {
   clientId: 'client-e2e',
 };
 const areas = stubAreas();
+/** How long the first pick's answer is held back. */
+const LATE_MS = 3000;
 const allIds = areas.map(a => a.id).join(',');
 const VIEWS = /^http:\/\/api\.uat\.localhost:\d+\/api\/basic\/json-rpc\/views$/;
 
@@ -140,7 +142,8 @@ test.describe('device statistics', () => {
     await openApp(page, {app: 'device-stats', launch});
     await expect(byTestId(page, 'device.rank.row.1')).toBeVisible();
     const [, a, b] = areas;
-    await delayStub(page, 'GET', '/devices/summary/health$', 800);
+    // Long enough that the second pick always comes before the late answer.
+    await delayStub(page, 'GET', '/devices/summary/health$', LATE_MS);
     await pickCommunity(page, 'device', a.id);
     await pickCommunity(page, 'device', b.id);
     await expect(byTestId(page, 'device.figures.deviceCount')).toHaveText(
@@ -148,7 +151,7 @@ test.describe('device statistics', () => {
     );
     await expect(byTestId(page, 'device.rank.row.1')).toContainText(b.fullName);
     // Past the first pick's late answer the screen still shows the second pick.
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(LATE_MS + 300);
     await expect(byTestId(page, 'device.title')).toContainText(b.fullName);
     await expect(byTestId(page, 'device.figures.deviceCount')).toHaveText(
       String(b.deviceCount),
@@ -235,12 +238,13 @@ test.describe('charge statistics', () => {
     await openApp(page, {app: 'charge-stats', launch});
     await expect(byTestId(page, 'charge.rank.row.0')).toBeVisible();
     const [, a, b] = areas;
-    await delayStub(page, 'GET', '/chargeMoney$', 800);
+    // Long enough that the second pick always comes before the late answer.
+    await delayStub(page, 'GET', '/chargeMoney$', LATE_MS);
     await pickCommunity(page, 'charge', a.id);
     await pickCommunity(page, 'charge', b.id);
     await expect(byTestId(page, 'charge.rank.row.0')).toContainText(b.fullName);
     const bAmount = await byTestId(page, 'charge.band.amount').innerText();
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(LATE_MS + 300);
     await expect(byTestId(page, 'charge.title')).toHaveText(b.fullName);
     await expect(byTestId(page, 'charge.band.amount')).toHaveText(bAmount);
     await expect(byTestId(page, 'charge.rank.row.0')).toContainText(b.fullName);
