@@ -175,7 +175,7 @@ test('a delayed answer for the first community arriving after the pick of the se
 }) => {
   await openList(page);
   // The next answer for the first community is held back for a while.
-  await delayStub(page, 'GET', '/dov/orders$', 800);
+  await delayStub(page, 'GET', '/dov/orders$', 3000);
   const held = page.waitForResponse(r =>
     r.url().includes('filter_params=Created%2C101'),
   );
