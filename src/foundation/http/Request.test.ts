@@ -8,6 +8,7 @@ import {
   UnauthorizedPolicy,
 } from './Request';
 import {RequestError} from './RequestError';
+import {miniApps} from '../config/miniApps';
 
 type Sent = {
   method: string;
@@ -138,6 +139,16 @@ describe('401 by mini-app', () => {
       log.mockRestore();
     },
   );
+
+  test.each([
+    ['orders', 'log'],
+    ['fees', 'log'],
+    ['device-stats', 'log'],
+    ['charge-stats', 'goLogin'],
+    ['notices', 'goLogin'],
+  ] as const)('%s answers a 401 with %s', (id, policy) => {
+    expect(miniApps[id].on401).toBe(policy);
+  });
 
   test.each<UnauthorizedPolicy>(['goLogin', 'goBack'])(
     'policy %s without the host module: the call just fails',
