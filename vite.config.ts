@@ -1,6 +1,7 @@
 import {defineConfig, Plugin} from 'vite';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import react from '@vitejs/plugin-react';
+import {webResolve} from './scripts/webResolve.mjs';
 import path from 'node:path';
 
 const port = Number(process.env.PORT || 8080);
@@ -49,21 +50,7 @@ export default defineConfig(({mode}) => ({
       mode === 'production' ? 'production' : 'development',
     ),
   },
-  resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
-    extensions: [
-      '.web.tsx',
-      '.web.ts',
-      '.web.jsx',
-      '.web.js',
-      '.tsx',
-      '.ts',
-      '.jsx',
-      '.js',
-      '.mjs',
-      '.json',
-    ],
-  },
+  resolve: webResolve,
   optimizeDeps: {
     esbuildOptions: {
       resolveExtensions: [

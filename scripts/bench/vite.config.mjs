@@ -1,6 +1,7 @@
 /** Browser build of the benchmark's baseline app, with the preview's resolution rules. */
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {webResolve} from '../webResolve.mjs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
@@ -17,21 +18,7 @@ export default defineConfig({
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify('production'),
   },
-  resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
-    extensions: [
-      '.web.tsx',
-      '.web.ts',
-      '.web.jsx',
-      '.web.js',
-      '.tsx',
-      '.ts',
-      '.jsx',
-      '.js',
-      '.mjs',
-      '.json',
-    ],
-  },
+  resolve: webResolve,
   build: {
     outDir: path.join(root, 'dist/bench/baseline-web'),
     emptyOutDir: true,
