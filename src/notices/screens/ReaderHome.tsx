@@ -5,15 +5,13 @@ import {NoData} from '../../components/basic/NoData';
 import {Badge} from '../../components/kit/Badge';
 import {ListItem} from '../../components/kit/List';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
-import {notify} from '../../components/notify';
-import {currentPlatform, ScreenProps} from '../../foundation';
+import type {ScreenProps} from '../../foundation';
 import {usePagedList} from '../../foundation/data';
 import type {ReaderTab} from '../api';
 import {useNoticeApi} from '../buildContext';
 import {CommunityBar} from '../components/CommunityBar';
 import {LabelCheckbox} from '../components/LabelCheckbox';
 import {
-  endAsksMore,
   noticePaging,
   pagedFromNoticePage,
   readerTime,
@@ -22,7 +20,8 @@ import {
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Announcement, Id} from '../records';
 import {useCommunities} from '../useCommunities';
-import {quietToast, useListToasts} from '../useListToasts';
+import {useListToasts} from '../useListToasts';
+import {useScrollPaging} from '../useScrollPaging';
 
 export const READER_TABS = ['社区公告', '社区头条', '内部通知'] as const;
 
@@ -100,7 +99,6 @@ export function ReaderHome({
   const [activeTab, setActiveTab] = useState<ReaderTab>(0);
   const [visited, setVisited] = useState<Record<number, boolean>>({0: true});
   const [onlyUnread, setOnlyUnread] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
   const [taps, setTaps] = useState<Record<string, number>>({});
 
   const lists = [
@@ -122,6 +120,7 @@ export function ReaderHome({
   }
   const list = lists[activeTab];
   useListToasts(list, true);
+  const paging = useScrollPaging(list, 55, 0.1);
 
   const chooseCommunity = useCallback(
     (c: {areaId: Id; areaName: string}) => {
@@ -134,7 +133,7 @@ export function ReaderHome({
 
   const changeTab = (tab: ReaderTab) => {
     setActiveTab(tab);
-    setScrolled(false);
+    paging.resetScrolled();
     setVisited(v => (v[tab] ? v : {...v, [tab]: true}));
   };
 
@@ -147,19 +146,6 @@ export function ReaderHome({
     if (row.noticeId !== '' && row.noticeId !== undefined) {
       const k = `${activeTab}:${String(row.noticeId)}`;
       setTaps(t => ({...t, [k]: (t[k] ?? 0) + 1}));
-    }
-  };
-
-  const onEndReached = () => {
-    if (
-      !endAsksMore(list.rows.length, scrolled, currentPlatform().height, 55)
-    ) {
-      return;
-    }
-    if (list.hasMore) {
-      list.loadMore();
-    } else if (list.loaded && !list.loadingMore) {
-      notify.info('没有更多内容了', quietToast);
     }
   };
 
@@ -212,14 +198,10 @@ export function ReaderHome({
         renderItem={({item, index}) => (
           <ReaderRow row={item} tab={activeTab} onOpen={open} index={index} />
         )}
-        onScroll={e => {
-          if (!scrolled && e.nativeEvent.contentOffset.y > 0) {
-            setScrolled(true);
-          }
-        }}
-        scrollEventThrottle={100}
-        onEndReachedThreshold={0.1}
-        onEndReached={onEndReached}
+        onScroll={paging.onScroll}
+        scrollEventThrottle={paging.scrollEventThrottle}
+        onEndReachedThreshold={paging.onEndReachedThreshold}
+        onEndReached={paging.onEndReached}
         refreshControl={
           <RefreshControl
             refreshing={list.refreshing}
