@@ -9,7 +9,7 @@ export function pictureSize(): {width: number; height: number} {
 }
 
 /** One content picture with a loading mark until it has loaded; a tap opens it. */
-export function ContentPicture({
+export function ImageView({
   url,
   open,
   testID,
