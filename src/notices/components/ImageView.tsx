@@ -39,6 +39,11 @@ export function ImageView({
 }
 
 const styles = StyleSheet.create({
-  box: {alignItems: 'center', justifyContent: 'center', marginTop: 10},
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    backgroundColor: '#eeeeee',
+  },
   spinner: {position: 'absolute'},
 });
