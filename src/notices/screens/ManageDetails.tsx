@@ -1,5 +1,11 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {RightButton} from '../../components/header/RightButton';
 import {Alert} from '../../components/kit/Alert';
 import {notify} from '../../components/notify';
@@ -184,7 +190,16 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
     const pictures = useOpenPicture(urls, family, false);
 
     if (!notice) {
-      return <View style={styles.screen} testID={`notices.${kind}.detail`} />;
+      return (
+        <View style={styles.screen} testID={`notices.${kind}.detail`}>
+          {load.status === 'loading' ? (
+            <ActivityIndicator
+              style={styles.loading}
+              testID="notices.manageDetail.loading"
+            />
+          ) : null}
+        </View>
+      );
     }
     const draft = notice.state === 'CREATED';
     return (
@@ -269,4 +284,5 @@ const styles = StyleSheet.create({
   line: {fontSize: 13, color: '#999', marginTop: 8},
   paragraph: {fontSize: 15, color: '#333', lineHeight: 22, marginTop: 10},
   views: {position: 'absolute', left: 15, bottom: 15, color: '#999'},
+  loading: {marginTop: 30},
 });

@@ -1,5 +1,11 @@
 import React, {useMemo, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {currentPlatform, ScreenComponent, ScreenProps} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import type {ReaderTab} from '../api';
@@ -57,6 +63,9 @@ export const NoticeDetail: ScreenComponent = ({
             {'\u00a0\u00a0'}
             {info?.publisher ?? ''}
           </Text>
+          {load.status === 'loading' ? (
+            <ActivityIndicator testID="notices.detail.loading" />
+          ) : null}
           <View testID="notices.detail.content">
             {blocks.map((b, i) => {
               if (b.kind === 'picture') {
