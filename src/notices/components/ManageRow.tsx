@@ -10,6 +10,7 @@ import {useNoticeApi} from '../buildContext';
 import type {Announcement, Id} from '../records';
 import {colors} from '../theme';
 import {quietToast} from '../useListToasts';
+import {useOpenOnce} from '../useOpenOnce';
 
 export type NoticeKind = 'announcement' | 'internal';
 
@@ -51,6 +52,7 @@ export function ManageRow({
   const api = useNoticeApi();
   const guard = useSubmitGuard();
   const words = WORDS[kind];
+  const openOnce = useOpenOnce(navigation);
 
   const remove = () =>
     guard.run(async () => {
@@ -97,7 +99,9 @@ export function ManageRow({
       <ListItem
         testID={testID}
         arrow="horizontal"
-        onPress={() => navigation.navigate(words.detail, {id: item.noticeId})}
+        onPress={() => {
+          openOnce(words.detail, {id: item.noticeId});
+        }}
         brief={
           <View style={styles.brief}>
             <Text style={styles.briefText} testID={testID + '.views'}>

@@ -25,6 +25,7 @@ import {resolveMixedContent} from '../mixedContent';
 import {Announcement, id as readId, NoticeItem} from '../records';
 import {colors} from '../theme';
 import {quietToast} from '../useListToasts';
+import {useOpenOnce} from '../useOpenOnce';
 import {useOpenPicture} from '../useOpenPicture';
 
 const EDITORS: Record<NoticeKind, string> = {
@@ -152,12 +153,10 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
       );
     }, [guard, switchTop]);
 
+    const openOnce = useOpenOnce(navigation);
     const openEditor = useCallback(() => {
-      navigation.navigate(EDITORS[kind], {
-        id: noticeId,
-        detailsEditedCallback: refresh,
-      });
-    }, [navigation, noticeId, refresh]);
+      openOnce(EDITORS[kind], {id: noticeId, detailsEditedCallback: refresh});
+    }, [openOnce, noticeId, refresh]);
 
     useEffect(() => {
       if (load.status !== 'ok' || !notice) {

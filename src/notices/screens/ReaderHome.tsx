@@ -21,6 +21,7 @@ import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Announcement, Id} from '../records';
 import {useCommunities} from '../useCommunities';
 import {useListToasts} from '../useListToasts';
+import {useOpenOnce} from '../useOpenOnce';
 import {useScrollPaging} from '../useScrollPaging';
 
 export const READER_TABS = ['社区公告', '社区头条', '内部通知'] as const;
@@ -137,14 +138,16 @@ export function ReaderHome({
     setVisited(v => (v[tab] ? v : {...v, [tab]: true}));
   };
 
-  const open = (row: Announcement) => {
-    navigation.navigate('NoticeDetail', {
-      title: READER_TABS[activeTab],
-      noticeType: activeTab,
+  const openOnce = useOpenOnce(navigation);
+  const open = async (row: Announcement) => {
+    const tab = activeTab;
+    const opened = await openOnce('NoticeDetail', {
+      title: READER_TABS[tab],
+      noticeType: tab,
       item: row,
     });
-    if (row.noticeId !== '' && row.noticeId !== undefined) {
-      const k = `${activeTab}:${String(row.noticeId)}`;
+    if (opened && row.noticeId !== '' && row.noticeId !== undefined) {
+      const k = `${tab}:${String(row.noticeId)}`;
       setTaps(t => ({...t, [k]: (t[k] ?? 0) + 1}));
     }
   };

@@ -235,3 +235,24 @@ describe('the detail', () => {
     });
   });
 });
+
+test('a second tap before the detail is closed opens no second detail and counts no view', async () => {
+  await openHome();
+  const rowEl = screen.getByTestId('notices.reader.row.0');
+  await fireEvent.press(rowEl);
+  // The list is still there under the detail; a tap that reaches it opens nothing.
+  await fireEvent.press(rowEl);
+  await screen.findByTestId('notices.detail.title');
+  expect(screen.getAllByTestId('notices.detail')).toHaveLength(1);
+  await fireEvent.press(screen.getAllByTestId('header.back')[0]);
+  await waitFor(() =>
+    expect(
+      screen.getByTestId('notices.reader.row.0.line').props.children[2],
+    ).toBe('阅读数 11'),
+  );
+  // In front again, the row opens again.
+  await fireEvent.press(screen.getByTestId('notices.reader.row.0'));
+  await waitFor(() =>
+    expect(screen.getAllByTestId('notices.detail')).toHaveLength(1),
+  );
+});
