@@ -8,6 +8,12 @@ export const builds = [
   {id: 'device-stats', entry: 'index.device-stats.js'},
   {id: 'charge-stats', entry: 'index.charge-stats.js'},
   {id: 'notices', entry: 'index.notices.js'},
+  {
+    id: 'notice-earlier-production',
+    entry: 'index.notice-earlier-production.js',
+  },
+  {id: 'notice-earlier-sit', entry: 'index.notice-earlier-sit.js'},
+  {id: 'notice-earlier-uat', entry: 'index.notice-earlier-uat.js'},
 ];
 
 export const platforms = ['android', 'ios'];

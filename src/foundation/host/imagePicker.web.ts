@@ -2,7 +2,6 @@ import type {PickAnswer, PickImageOptions} from './imagePicker';
 
 export type {PickAnswer, PickedImage, PickImageOptions} from './imagePicker';
 
-export {readPickerAnswer} from './imagePicker';
 
 /** testID of the browser stand-in's file input (tests fill it). */
 export const PICKER_INPUT_TEST_ID = 'image-picker-input';

@@ -1,0 +1,3 @@
+import {PlaceholderScreen} from '../../foundation/launch/PlaceholderScreen';
+
+export const InnerNoticeList = PlaceholderScreen;
