@@ -7,13 +7,11 @@ import {
   stripOfUrls,
 } from './pictures';
 import {
-  SAVE_IDLE,
   SaveEffect,
   SaveIntent,
   savePressed,
-  saveSettled,
-  SaveState,
   stripChanged,
+  Waiting,
 } from './saveSequence';
 
 /** One step of a form's life: a press, or an event of the strip. */
@@ -22,13 +20,12 @@ type Step =
   | ['picked', string]
   | ['ok', string]
   | ['failed', string]
-  | ['deleted', string]
-  | ['answer', boolean];
+  | ['deleted', string];
 
 /** Runs the steps and lists every effect that was not 'none', with the strip sent. */
 function run(steps: Step[], allowed: (i: SaveIntent) => boolean = () => true) {
   let strip: PictureStrip = stripOfUrls([]);
-  let state: SaveState = SAVE_IDLE;
+  let state: Waiting = null;
   const effects: string[] = [];
   const note = (e: SaveEffect) => {
     if (e.type === 'send') {
@@ -43,10 +40,7 @@ function run(steps: Step[], allowed: (i: SaveIntent) => boolean = () => true) {
     let effect: SaveEffect = {type: 'none'};
     switch (step[0]) {
       case 'press':
-        [state, effect] = savePressed(state, step[1], allUploaded(strip));
-        break;
-      case 'answer':
-        state = saveSettled(state, step[1], true);
+        [state, effect] = savePressed(step[1], allUploaded(strip));
         break;
       default: {
         const uri = step[1];
@@ -133,33 +127,6 @@ describe('the save with uploads', () => {
       ],
       ['send draft []'],
     ],
-    [
-      'a second press while sending sends nothing',
-      [
-        ['press', 'draft'],
-        ['press', 'draft'],
-        ['press', 'publish'],
-      ],
-      ['send draft []'],
-    ],
-    [
-      'after a success the form stays locked',
-      [
-        ['press', 'publish'],
-        ['answer', true],
-        ['press', 'publish'],
-      ],
-      ['send publish []'],
-    ],
-    [
-      'after a failure the user saves again',
-      [
-        ['press', 'publish'],
-        ['answer', false],
-        ['press', 'publish'],
-      ],
-      ['send publish []', 'send publish []'],
-    ],
   ])('%s', (_name, steps, effects) => {
     expect(run(steps).effects).toEqual(effects);
   });
@@ -174,7 +141,7 @@ describe('the save with uploads', () => {
       intent => intent === 'draft',
     );
     expect(result.effects).toEqual(['wait', 'stop']);
-    expect(result.state).toEqual(SAVE_IDLE);
+    expect(result.state).toBeNull();
   });
 
   it('a picture is added once per uri, and a draft counts its own as uploaded', () => {
@@ -184,10 +151,5 @@ describe('the save with uploads', () => {
     );
     expect(strip.thumbs).toEqual([{uri: 'http://x/1'}]);
     expect(allUploaded(strip)).toBe(true);
-  });
-
-  it('a success that does not hold the screen leaves it ready again', () => {
-    const [sending] = savePressed(SAVE_IDLE, 'draft', true);
-    expect(saveSettled(sending, true, false)).toEqual(SAVE_IDLE);
   });
 });

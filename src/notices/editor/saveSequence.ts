@@ -1,21 +1,16 @@
 /**
- * The save of an editor, which waits for the strip's uploads: a press while
- * pictures are still uploading waits (the overlay "正在保存" shows) and the
+ * The save of an editor waits for the strip's uploads: a press while
+ * pictures are still uploading waits (the overlay "正在保存" shows), and the
  * save goes on, with the latest press's intent, once nothing is pending any
- * more; the last pending picture may finish, fail or be deleted. One request
- * per intent: while one is under way, and after one succeeded, presses do
- * nothing.
+ * more: the last pending picture may finish, fail or be deleted. The lock
+ * of the request itself is the submit guard's.
  */
 
 /** 存草稿 (and the exit sheet's 保存草稿), or 发布. */
 export type SaveIntent = 'draft' | 'publish';
 
-export type SavePhase = 'idle' | 'waiting' | 'sending' | 'done';
-
-export interface SaveState {
-  phase: SavePhase;
-  intent: SaveIntent | null;
-}
+/** The intent of a save that waits for uploads; null when none waits. */
+export type Waiting = SaveIntent | null;
 
 export type SaveEffect =
   /** Nothing to do. */
@@ -24,27 +19,18 @@ export type SaveEffect =
   | {type: 'wait'}
   /** Send (or hand over) now, with this intent. */
   | {type: 'send'; intent: SaveIntent}
-  /** A waiting save ended without sending (what is left may not be sent). */
+  /** A waiting save ended without sending: what is left may not be sent. */
   | {type: 'stop'};
-
-export const SAVE_IDLE: SaveState = {phase: 'idle', intent: null};
 
 /** A press of 存草稿 or 发布. */
 export function savePressed(
-  state: SaveState,
   intent: SaveIntent,
   uploadsDone: boolean,
-): [SaveState, SaveEffect] {
-  if (state.phase === 'sending' || state.phase === 'done') {
-    return [state, {type: 'none'}];
-  }
+): [Waiting, SaveEffect] {
   if (!uploadsDone) {
-    return [{phase: 'waiting', intent}, {type: 'wait'}];
+    return [intent, {type: 'wait'}];
   }
-  return [
-    {phase: 'sending', intent},
-    {type: 'send', intent},
-  ];
+  return [null, {type: 'send', intent}];
 }
 
 /**
@@ -53,38 +39,15 @@ export function savePressed(
  * form holds now.
  */
 export function stripChanged(
-  state: SaveState,
+  waiting: Waiting,
   uploadsDone: boolean,
   allowed: (intent: SaveIntent) => boolean,
-): [SaveState, SaveEffect] {
-  if (state.phase !== 'waiting' || !uploadsDone || state.intent === null) {
-    return [state, {type: 'none'}];
+): [Waiting, SaveEffect] {
+  if (waiting === null || !uploadsDone) {
+    return [waiting, {type: 'none'}];
   }
-  if (!allowed(state.intent)) {
-    return [SAVE_IDLE, {type: 'stop'}];
+  if (!allowed(waiting)) {
+    return [null, {type: 'stop'}];
   }
-  return [
-    {phase: 'sending', intent: state.intent},
-    {type: 'send', intent: state.intent},
-  ];
-}
-
-/**
- * The request ended. `hold` keeps the screen locked after a success (an
- * edit pops 1000 ms later); otherwise the form is ready again.
- */
-export function saveSettled(
-  state: SaveState,
-  succeeded: boolean,
-  hold: boolean,
-): SaveState {
-  if (state.phase !== 'sending') {
-    return state;
-  }
-  return succeeded && hold ? {phase: 'done', intent: state.intent} : SAVE_IDLE;
-}
-
-/** Whether the form takes presses and changes. */
-export function isLocked(state: SaveState): boolean {
-  return state.phase === 'sending' || state.phase === 'done';
+  return [null, {type: 'send', intent: waiting}];
 }
