@@ -1,9 +1,14 @@
+import {NativeModules} from 'react-native';
 import {screen, waitFor} from '@testing-library/react-native';
 import {Toast} from '../../components/kit/Toast';
+import {earlierNoticeHosts} from '../../foundation/config/hosts';
 import {deferred} from '../../test/screenHelpers';
+import {createNoticeApi} from '../api';
+import {createEarlierBuild} from '../earlier/build';
 import {
   backKey,
   enabled,
+  LAUNCH,
   openRoute,
   pickPictures,
   press,
@@ -229,4 +234,53 @@ describe('saving', () => {
       expect(enabled(`${E}.publish`)).toBe(true);
     },
   );
+});
+
+describe('the earlier build', () => {
+  const earlierApi = () =>
+    createNoticeApi(createEarlierBuild(earlierNoticeHosts.sit));
+
+  test.each([
+    [{status: 400, body: {message: '标题重复'}}, '标题重复'],
+    [{status: 500, body: {}}, '操作失败'],
+  ])(
+    'writes the launch community and shows a refusal: %o',
+    async (answer, text) => {
+      await openRoute('NewNotice', undefined, 'android', earlierApi(), {
+        ...LAUNCH,
+        areaId: 202,
+      });
+      expect(screen.queryByTestId(`${E}.community`)).toBeNull();
+      t.stubs.override('POST', ADD, () => answer);
+      await type(`${E}.title`, '标题');
+      await type(`${E}.content`, '正文');
+      await press(`${E}.publish`);
+      await waitFor(() => expect(Toast.current()?.content).toBe(text));
+      expect(requestsTo(t.stubs, 'POST', ADD)[0].body).toMatchObject({
+        areaId: 202,
+      });
+      expect(requestsTo(t.stubs, 'POST', ADD)[0].headers.authorization).toBe(
+        'tok',
+      );
+    },
+  );
+
+  test("back on an edited form asks the build's own host module", async () => {
+    const host = {
+      rnCallNativeFromPromise: jest.fn().mockResolvedValue(''),
+      goBack: jest.fn(),
+    };
+    (NativeModules as Record<string, unknown>).NoticeManageModule = host;
+    try {
+      await openRoute('NewInnerNotice', undefined, 'android', earlierApi());
+      await type('notices.newInnerNotice.title', '标题');
+      await backKey();
+      expect(host.rnCallNativeFromPromise).toHaveBeenCalledWith(
+        '放弃草稿,保存草稿',
+      );
+      expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
+    } finally {
+      delete (NativeModules as Record<string, unknown>).NoticeManageModule;
+    }
+  });
 });

@@ -91,6 +91,7 @@ export async function openRoute(
   params?: Params,
   os: 'android' | 'ios' = 'android',
   api?: React.ComponentProps<typeof NoticeApiScope>['api'],
+  launch: Record<string, unknown> = LAUNCH,
 ) {
   setPlatformOverride({os, width: 375, height: 812});
   setNotifyForm('masked');
@@ -101,7 +102,7 @@ export async function openRoute(
     route,
     params,
   );
-  const tree = <Nav screenProps={LAUNCH} />;
+  const tree = <Nav screenProps={launch} />;
   return render(api ? <NoticeApiScope api={api}>{tree}</NoticeApiScope> : tree);
 }
 

@@ -2,7 +2,11 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Arrow} from '../../components/Arrow';
 import {notify} from '../../components/notify';
-import type {ScreenOptions, ScreenProps} from '../../foundation';
+import {
+  isFirstRouteKey,
+  type ScreenOptions,
+  type ScreenProps,
+} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {ActionButton} from '../components/ActionButton';
@@ -128,7 +132,10 @@ export function Receiver({
           done,
           timer: setTimeout(() => {
             done();
-            if (detailsRouteKey) {
+            if (isFirstRouteKey(detailsRouteKey)) {
+              // An editor opened by the host has nothing below it to return to.
+              api.hostFor('internal').goBack();
+            } else if (detailsRouteKey) {
               navigation.goBack(detailsRouteKey);
             } else {
               navigation.goBack();
