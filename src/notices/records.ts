@@ -31,11 +31,11 @@ export interface Announcement {
   [field: string]: unknown;
 }
 
-/** An internal notice: the announcement's fields without pin, reminder, type, cover and community. */
-export type InternalNotice = Omit<
-  Announcement,
-  'isTop' | 'isNotice' | 'type' | 'cover' | 'areaId'
-> & {[field: string]: unknown};
+/**
+ * An internal notice: the announcement's fields; it carries no pin, reminder,
+ * type, cover or community (those read as absent).
+ */
+export type InternalNotice = Announcement;
 
 /** The body of every create and edit. */
 export interface NoticeItem {

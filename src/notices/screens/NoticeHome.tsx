@@ -1,3 +1,9 @@
-import {PlaceholderScreen} from '../../foundation/launch/PlaceholderScreen';
+import React from 'react';
+import type {ScreenComponent, ScreenProps} from '../../foundation';
+import {ReaderHome} from './ReaderHome';
 
-export const NoticeHome = PlaceholderScreen;
+/** Route `Notice`: the readers' home with its own community bar. */
+export const NoticeHome: ScreenComponent = (props: ScreenProps) => (
+  <ReaderHome {...props} earlier={false} />
+);
+NoticeHome.navigationOptions = {headerShown: false};
