@@ -144,7 +144,8 @@ for (const platform of ['android', 'ios'] as const) {
       type: 'ANNOUNCEMENT',
     });
     // The new announcement opens the management list over the cleared editor.
-    await expect(byTestId(page, `${A}.publish`)).toBeHidden();
+    await expect(byTestId(page, 'notices.manage')).toBeVisible();
+    await expect(byTestId(page, `${A}.title`)).toHaveValue('');
     await expectNoSecrets(opened);
   });
 
@@ -162,43 +163,29 @@ for (const platform of ['android', 'ios'] as const) {
       .toBe(1);
     const [add] = await requests(page, 'POST', /\/notice\/add$/);
     expect(add.body).toMatchObject({state: 'CREATED', areaId: 202});
-    // The list and detail screens that lead back to a draft come from the
-    // management screens; the draft is carried into a new start instead.
-    const kept = await page.evaluate(() =>
-      (
-        window as unknown as {
-          stubs: {
-            state: (n: string) => {
-              notices: {noticeId: number; title: string}[];
-            };
-          };
-        }
-      ).stubs
-        .state('notices')
-        .notices.find(n => n.title === '电梯维保'),
+    // The management list opens; the draft is found there on its community
+    // and opened from its detail.
+    await byTestId(page, 'notices.manage.bar.community').click();
+    await byTestId(page, 'dropdown.item.202').click();
+    await expect(byTestId(page, 'notices.manage.bar.community')).toHaveText(
+      '翠湖苑▼',
     );
-    expect(kept).toBeTruthy();
-    await page.addInitScript(notice => {
-      let services: {state: (n: string) => {notices: unknown[]}} | undefined;
-      Object.defineProperty(window, 'stubs', {
-        configurable: true,
-        get: () => services,
-        set: v => {
-          services = v;
-          services?.state('notices').notices.push(notice);
-        },
-      });
-    }, kept);
-    await openEditor(page, platform, 'NewNotice', {id: kept?.noticeId});
-    await expect(byTestId(page, `${A}.title`)).toHaveValue('电梯维保');
-    await expect(byTestId(page, `${A}.community.value`)).toHaveText('翠湖苑');
-    await expect(byTestId(page, `${A}.draft`)).toHaveAttribute(
-      'aria-disabled',
-      'true',
+    await byTestId(page, 'notices.manage.tab.1').click();
+    await expect(byTestId(page, 'notices.manage.row.0.title')).toHaveText(
+      '电梯维保',
     );
-    await expect(byTestId(page, `${A}.enterList`)).toHaveCount(0);
-    await byTestId(page, `${A}.content`).fill('本周三上午检修。');
-    await byTestId(page, `${A}.draft`).click();
+    await byTestId(page, 'notices.manage.row.0').click();
+    await expect(byTestId(page, 'notices.manageDetail.title')).toHaveText(
+      '电梯维保',
+    );
+    await byTestId(page, 'notices.manageDetail.action').click();
+    // The cleared editor stays below the list; the one on top edits the draft.
+    const editor = (id: string) => byTestId(page, id).last();
+    await expect(editor(`${A}.title`)).toHaveValue('电梯维保');
+    await expect(editor(`${A}.community.value`)).toHaveText('翠湖苑');
+    await expect(editor(`${A}.draft`)).toHaveAttribute('aria-disabled', 'true');
+    await editor(`${A}.content`).fill('本周三上午检修。');
+    await editor(`${A}.draft`).click();
     await expect(byTestId(page, 'kit.toast.text')).toHaveText('保存成功');
     const edits = await requests(page, 'PUT', /\/notice\/modify$/);
     expect(edits.map(r => r.body)).toEqual([
@@ -210,14 +197,17 @@ for (const platform of ['android', 'ios'] as const) {
         isTop: false,
         isNotice: true,
         areaId: 202,
-        noticeId: kept?.noticeId,
+        // The stub service numbers new notices from 9001.
+        noticeId: 9001,
         type: 'ANNOUNCEMENT',
       },
     ]);
-    // Opened on the first route, the saved editor hands control back to the host.
+    // 1000 ms later the editor returns to the detail, which loads the draft again.
+    await expect(byTestId(page, `${A}.title`)).toHaveCount(1);
+    await expect(byTestId(page, 'notices.manageDetail.title')).toBeVisible();
     await expect
-      .poll(async () => (await hostCalls(page)).map(c => c.method))
-      .toContain('goBack');
+      .poll(async () => (await requests(page, 'GET', /\/notice\/info$/)).length)
+      .toBe(3);
   });
 
   test(`${platform}: an internal notice goes to chosen departments and copy-to staff, published once under a double tap`, async ({
