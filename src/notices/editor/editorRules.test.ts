@@ -1,5 +1,6 @@
 import {
   blankBaseline,
+  canAddPicture,
   canPublish,
   communityAt,
   EditorForm,
@@ -116,6 +117,14 @@ describe('canPublish', () => {
   ])('%s', (_n, form, ok) => {
     expect(canPublish({...EMPTY_FORM, ...form})).toBe(ok);
   });
+});
+
+it.each([
+  [4, true],
+  [5, false],
+])('with %p pictures the add tile shows: %p', (n, shows) => {
+  const thumbs = Array.from({length: n}, (_, i) => ({uri: 'file:///' + i}));
+  expect(canAddPicture({thumbs})).toBe(shows);
 });
 
 describe('the community', () => {

@@ -134,6 +134,21 @@ describe('publishing', () => {
     expect(screen.queryByTestId('notices.newInnerNotice')).toBeNull();
   });
 
+  test('copy-to staff alone are enough: the notice goes with no departments', async () => {
+    await toReceiver();
+    await press(`${R}.cc`);
+    await press('notices.selector.staff.34');
+    await press('notices.selector.confirm');
+    await screen.findByTestId(R);
+    expect(enabled(`${R}.publish`)).toBe(true);
+    await press(`${R}.publish`);
+    await screen.findByTestId('placeholder.screen');
+    expect(requestsTo(t.stubs, 'POST', ADD)[0].body).toMatchObject({
+      deptIds: [],
+      userIds: [34],
+    });
+  });
+
   test('a failed publish says "操作失败" and may be tried again', async () => {
     await toReceiver();
     await chooseDept(11);
