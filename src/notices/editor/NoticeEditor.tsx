@@ -51,13 +51,14 @@ export function editorOptions(config: EditorConfig): OptionsFn {
   };
 }
 
+/** A choice row: a label with the value at its right, or the value alone. */
 function Row({
   label,
   value,
   onPress,
   testID,
 }: {
-  label: string;
+  label?: string;
   value: string;
   onPress: () => void;
   testID: string;
@@ -68,9 +69,11 @@ function Row({
       style={styles.row}
       activeOpacity={0.7}
       onPress={onPress}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.rowRight}>
-        <Text testID={`${testID}.value`} style={styles.rowValue}>
+      {label ? <Text style={styles.rowLabel}>{label}</Text> : null}
+      <View style={[styles.rowRight, label ? null : styles.rowFill]}>
+        <Text
+          testID={`${testID}.value`}
+          style={label ? styles.rowValue : styles.rowLabel}>
           {value}
         </Text>
         <Arrow direction="right" />
@@ -186,13 +189,11 @@ export function NoticeEditor({
           <>
             <Row
               testID={`${id}.top`}
-              label="是否置顶"
               value={form.isTop ? '置顶' : '不置顶'}
               onPress={m.chooseTop}
             />
             <Row
               testID={`${id}.reminder`}
-              label="APP提醒"
               value={form.isNotice ? 'APP提醒' : '不提醒'}
               onPress={m.chooseReminder}
             />
@@ -254,6 +255,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: {fontSize: 15, color: '#333'},
   rowRight: {flexDirection: 'row', alignItems: 'center'},
+  rowFill: {flex: 1, justifyContent: 'space-between'},
   rowValue: {fontSize: 15, color: '#999', marginRight: 4},
   buttons: {
     flexDirection: 'row',
