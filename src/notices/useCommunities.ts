@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {notify} from '../components/notify';
-import type {LaunchParams} from '../foundation';
+import {addHardwareBackListener, LaunchParams} from '../foundation';
 import {useLoad} from '../foundation/data';
 import type {NoticeApi} from './api';
 import type {Community} from './records';
@@ -60,6 +60,17 @@ export function useCommunities(
       }
     }
   }, [load.status, load.data]);
+
+  useEffect(() => {
+    if (!open) {
+      return undefined;
+    }
+    // The Android back key closes the open drop-down first.
+    return addHardwareBackListener(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
 
   const {reload} = load;
   const toggle = useCallback(() => {

@@ -53,7 +53,7 @@ function ReaderRow({
       onPress={() => onOpen(row)}
       extra={read ? undefined : <Badge dot testID={id + '.unread'} />}
       brief={
-        <Text style={styles.brief} numberOfLines={1}>
+        <Text style={styles.brief} numberOfLines={1} testID={id + '.line'}>
           {readerTime(row.publishTime)}
           {'\u00a0\u00a0'}
           {tab !== 2 ? '阅读数 ' + (row.views ?? '') : ''}
