@@ -1,12 +1,10 @@
 import {NativeModules} from 'react-native';
 import {screen, waitFor} from '@testing-library/react-native';
 import {Toast} from '../../components/kit/Toast';
-import {earlierNoticeHosts} from '../../foundation/config/hosts';
 import {deferred} from '../../test/screenHelpers';
-import {createNoticeApi} from '../api';
-import {createEarlierBuild} from '../earlier/build';
 import {
   backKey,
+  editFromDetail,
   enabled,
   LAUNCH,
   openRoute,
@@ -32,12 +30,9 @@ function draftIn202(extra: Record<string, unknown> = {}): number {
   return n.noticeId;
 }
 
-async function openDraft(id: number, editor = 'NewNotice') {
-  const onEdited = jest.fn();
-  await openRoute('Detail', {id, editor, onEdited});
-  await press('test.detail.edit');
-  return onEdited;
-}
+const openDraft = (id: number) => editFromDetail('announcement', id);
+const DETAIL = 'notices.announcement.detail';
+const detailLoads = () => requestsTo(t.stubs, 'GET', /\/notice\/info$/).length;
 
 const communityShown = () =>
   screen.getByTestId(`${E}.community.value`).props.children;
@@ -104,20 +99,24 @@ describe('the community', () => {
 
 describe('a draft that cannot be edited', () => {
   test('a failed load says so, keeps saving off, and back returns to the detail', async () => {
-    await openDraft(424242);
+    await openRoute('NoticeDetails', {id: 5004});
+    await screen.findByTestId('notices.manageDetail.title');
+    t.stubs.override('GET', /\/notice\/info$/, () => ({status: 500}));
+    await press('notices.manageDetail.action');
     await screen.findByTestId(`${E}.loadFailed`);
     await type(`${E}.title`, '标题');
     await type(`${E}.content`, '正文');
     expect(enabled(`${E}.draft`)).toBe(false);
     expect(enabled(`${E}.publish`)).toBe(false);
     expect(await backKey()).toBe(true);
-    await screen.findByTestId('test.detail');
+    await screen.findByTestId(DETAIL);
     expect(t.host.goBack).not.toHaveBeenCalled();
     expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
   });
 
   test('a draft written on the web is shown but not saved', async () => {
-    await openDraft(5008);
+    // The detail offers no edit for it; the host may still open the editor on it.
+    await openRoute('NewNotice', {id: 5008});
     await screen.findByTestId(`${E}.webDraft`);
     await type(`${E}.title`, '改过的标题');
     expect(enabled(`${E}.draft`)).toBe(false);
@@ -153,7 +152,7 @@ describe('the exit question', () => {
     await type(`${E}.title`, '标题');
     t.host.rnCallNativeFromPromise.mockResolvedValue('0');
     await press(`${E}.enterList`);
-    await screen.findByTestId('placeholder.screen');
+    await screen.findByTestId('notices.manage');
     expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(
       '放弃草稿,保存草稿',
     );
@@ -175,22 +174,22 @@ describe('the exit question', () => {
 
 describe('saving', () => {
   test('a double press sends one request; after a successful edit the screen stays locked and leaves once', async () => {
-    const onEdited = await openDraft(draftIn202());
+    await openDraft(draftIn202());
     await waitFor(() => expect(communityShown()).toBe('翠湖苑'));
     await type(`${E}.title`, '改过的标题');
+    const loadsBefore = detailLoads();
     await press(`${E}.draft`);
     await press(`${E}.draft`);
-    await waitFor(() =>
-      expect(onEdited).toHaveBeenCalledWith({isDetailsEdited: true}),
-    );
+    // The detail reloads at once, under the editor.
+    await waitFor(() => expect(detailLoads()).toBe(loadsBefore + 1));
     await press(`${E}.draft`);
     expect(requestsTo(t.stubs, 'PUT', EDIT)).toHaveLength(1);
     expect(Toast.current()?.content).toBe('保存成功');
     // Back before the delayed pop: the screen goes now and is not popped again.
     expect(await backKey()).toBe(true);
-    await screen.findByTestId('test.detail');
+    await screen.findByTestId(DETAIL);
     await settle(1100);
-    expect(screen.getByTestId('test.detail')).toBeTruthy();
+    expect(screen.getByTestId(DETAIL)).toBeTruthy();
   });
 
   test('a save waiting for an upload goes on when that picture fails, without it', async () => {
@@ -214,7 +213,7 @@ describe('saving', () => {
     );
     const body = requestsTo(t.stubs, 'POST', ADD)[0].body as {content: string};
     expect(body.content).not.toContain('resource');
-    await screen.findByTestId('placeholder.screen');
+    await screen.findByTestId('notices.manage');
   });
 
   test.each([
@@ -237,18 +236,15 @@ describe('saving', () => {
 });
 
 describe('the earlier build', () => {
-  const earlierApi = () =>
-    createNoticeApi(createEarlierBuild(earlierNoticeHosts.sit));
-
   test.each([
     [{status: 400, body: {message: '标题重复'}}, '标题重复'],
     [{status: 500, body: {}}, '操作失败'],
   ])(
     'writes the launch community and shows a refusal: %o',
     async (answer, text) => {
-      await openRoute('NewNotice', undefined, 'android', earlierApi(), {
-        ...LAUNCH,
-        areaId: 202,
+      await openRoute('NewNotice', undefined, {
+        earlier: true,
+        launch: {...LAUNCH, areaId: 202},
       });
       expect(screen.queryByTestId(`${E}.community`)).toBeNull();
       t.stubs.override('POST', ADD, () => answer);
@@ -260,7 +256,7 @@ describe('the earlier build', () => {
         areaId: 202,
       });
       expect(requestsTo(t.stubs, 'POST', ADD)[0].headers.authorization).toBe(
-        'tok',
+        LAUNCH.accessToken,
       );
     },
   );
@@ -272,7 +268,7 @@ describe('the earlier build', () => {
     };
     (NativeModules as Record<string, unknown>).NoticeManageModule = host;
     try {
-      await openRoute('NewInnerNotice', undefined, 'android', earlierApi());
+      await openRoute('NewInnerNotice', undefined, {earlier: true});
       await type('notices.newInnerNotice.title', '标题');
       await backKey();
       expect(host.rnCallNativeFromPromise).toHaveBeenCalledWith(

@@ -1,10 +1,8 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Toast} from '../../components/kit/Toast';
-import {earlierNoticeHosts} from '../../foundation/config/hosts';
 import {deferred} from '../../test/screenHelpers';
-import {createNoticeApi} from '../api';
-import {createEarlierBuild} from '../earlier/build';
 import {
+  editFromDetail,
   enabled,
   openRoute,
   press,
@@ -96,7 +94,7 @@ describe('publishing', () => {
     await press(`${R}.publish`);
     await press(`${R}.publish`);
     gate.release();
-    await screen.findByTestId('placeholder.screen');
+    await screen.findByTestId('notices.inner');
     expect(requestsTo(t.stubs, 'POST', ADD).map(r => r.body)).toEqual([
       {
         title: '停电通知',
@@ -110,9 +108,7 @@ describe('publishing', () => {
   });
 
   test('an edited notice: "发布成功", then the details reload and the stack returns below the editor', async () => {
-    const onEdited = jest.fn();
-    await openRoute('Detail', {id: 7003, editor: 'NewInnerNotice', onEdited});
-    await press('test.detail.edit');
+    await editFromDetail('internal', 7003);
     await waitFor(() =>
       expect(
         screen.getByTestId('notices.newInnerNotice.title').props.value,
@@ -127,10 +123,12 @@ describe('publishing', () => {
       noticeId: 7003,
       deptIds: [2],
     });
-    expect(onEdited).not.toHaveBeenCalled();
+    const loads = () =>
+      requestsTo(t.stubs, 'GET', /\/notice\/internal\/info$/).length;
+    const before = loads();
     await settle(1100);
-    expect(onEdited).toHaveBeenCalledWith({isDetailsEdited: true});
-    await screen.findByTestId('test.detail');
+    expect(loads()).toBe(before + 1);
+    await screen.findByTestId('notices.internal.detail');
     expect(screen.queryByTestId('notices.newInnerNotice')).toBeNull();
   });
 
@@ -142,7 +140,7 @@ describe('publishing', () => {
     await screen.findByTestId(R);
     expect(enabled(`${R}.publish`)).toBe(true);
     await press(`${R}.publish`);
-    await screen.findByTestId('placeholder.screen');
+    await screen.findByTestId('notices.inner');
     expect(requestsTo(t.stubs, 'POST', ADD)[0].body).toMatchObject({
       deptIds: [],
       userIds: [34],
@@ -211,12 +209,10 @@ describe('the copy-to picker', () => {
   });
 
   test('earlier build: a failed drill-down keeps the list; the breadcrumb goes back', async () => {
-    const api = createNoticeApi(createEarlierBuild(earlierNoticeHosts.sit));
     await openRoute(
       'Receiver',
       {notice: {title: 'x', publisher: '', content: '[]', state: 'PUBLISHED'}},
-      'android',
-      api,
+      {earlier: true},
     );
     await press(`${R}.cc`);
     await press(`${S}.dept.1`);
