@@ -283,12 +283,13 @@ describe('details', () => {
 
 /** The parameters the detail handed to the editor's route. */
 let editorParams: Record<string, unknown> = {};
-jest.mock('../../foundation/launch/PlaceholderScreen', () => {
+// The announcement editor is stood in for by a placeholder that keeps its route parameters.
+jest.mock('../editor/NewNotice', () => {
   const actual = jest.requireActual(
     '../../foundation/launch/PlaceholderScreen',
   );
   return {
-    PlaceholderScreen: (p: {
+    NewNotice: (p: {
       navigation: {state: {params?: Record<string, unknown>}};
     }) => {
       editorParams = p.navigation.state.params ?? {};
