@@ -199,53 +199,56 @@ test('the management list pages through each state; a draft is deleted with one 
   await expectNoSecrets(opened);
 });
 
-test('a management detail pins and unpins a published announcement', async ({
-  page,
-}) => {
-  await openApp(page, {
-    app: 'notices',
-    launch: manageLaunch('NoticeDetails', {id: 5001}),
+for (const platform of ['android', 'ios'] as const) {
+  test(`${platform}: a management detail pins and unpins a published announcement`, async ({
+    page,
+  }) => {
+    await openApp(page, {
+      app: 'notices',
+      platform,
+      launch: manageLaunch('NoticeDetails', {id: 5001}),
+    });
+    await expect(byTestId(page, 'notices.manageDetail.title')).toHaveText(
+      '阳光花园公告1',
+    );
+    const action = byTestId(page, 'notices.manageDetail.action');
+    await expect(action).toHaveText('取消置顶');
+    await action.click();
+    await expect(byTestId(page, 'kit.alert.title')).toHaveText(
+      '是否确定取消该公告置顶',
+    );
+    await byTestId(page, 'alert.button.1').click();
+    await expect(action).toHaveText('置顶');
+    await action.click();
+    await expect(byTestId(page, 'kit.alert.title')).toHaveText(
+      '是否确定置顶该公告',
+    );
+    await byTestId(page, 'alert.button.1').click();
+    await expect(action).toHaveText('取消置顶');
+    const puts = await requests(page, 'PUT', /\/notice\/modify$/);
+    expect(puts.map(r => (r.body as {isTop: boolean}).isTop)).toEqual([
+      false,
+      true,
+    ]);
+    expect(Object.keys(puts[0].body as object)).toEqual([
+      'noticeId',
+      'title',
+      'content',
+      'publisher',
+      'state',
+      'type',
+      'cover',
+      'isNotice',
+      'isTop',
+      'areaId',
+    ]);
+    expect(puts[0].body).toMatchObject({
+      noticeId: 5001,
+      type: 'ANNOUNCEMENT',
+      areaId: 201,
+    });
   });
-  await expect(byTestId(page, 'notices.manageDetail.title')).toHaveText(
-    '阳光花园公告1',
-  );
-  const action = byTestId(page, 'notices.manageDetail.action');
-  await expect(action).toHaveText('取消置顶');
-  await action.click();
-  await expect(byTestId(page, 'kit.alert.title')).toHaveText(
-    '是否确定取消该公告置顶',
-  );
-  await byTestId(page, 'alert.button.1').click();
-  await expect(action).toHaveText('置顶');
-  await action.click();
-  await expect(byTestId(page, 'kit.alert.title')).toHaveText(
-    '是否确定置顶该公告',
-  );
-  await byTestId(page, 'alert.button.1').click();
-  await expect(action).toHaveText('取消置顶');
-  const puts = await requests(page, 'PUT', /\/notice\/modify$/);
-  expect(puts.map(r => (r.body as {isTop: boolean}).isTop)).toEqual([
-    false,
-    true,
-  ]);
-  expect(Object.keys(puts[0].body as object)).toEqual([
-    'noticeId',
-    'title',
-    'content',
-    'publisher',
-    'state',
-    'type',
-    'cover',
-    'isNotice',
-    'isTop',
-    'areaId',
-  ]);
-  expect(puts[0].body).toMatchObject({
-    noticeId: 5001,
-    type: 'ANNOUNCEMENT',
-    areaId: 201,
-  });
-});
+}
 
 test('a draft detail offers 编辑发布, which opens the editor with the id and a callback', async ({
   page,
@@ -311,6 +314,26 @@ test.describe('the earlier build', () => {
         },
       ]);
     await expect(byTestId(page, 'notices.viewer')).toHaveCount(0);
+  });
+
+  test('on iOS the same picture opens the in-app viewer, and a tap closes it', async ({
+    page,
+  }) => {
+    await openApp(page, {
+      app: 'notice-list',
+      platform: 'ios',
+      launch: {...launch, areaId: 201},
+    });
+    await row(page, 0).click();
+    await byTestId(page, 'notices.detail.picture.1').click();
+    await expect(byTestId(page, 'notices.viewer.position')).toHaveText('2/2');
+    await byTestId(page, 'notices.viewer.picture').click();
+    await expect(byTestId(page, 'notices.viewer')).toHaveCount(0);
+    expect(
+      (await hostCalls(page)).filter(
+        c => c.method === 'rnCallNativeFromCallback',
+      ),
+    ).toEqual([]);
   });
 
   for (const [app, module, route] of [

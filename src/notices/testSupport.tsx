@@ -76,6 +76,8 @@ export async function openRoute(
     height?: number;
     earlier?: boolean;
     launch?: LaunchParams;
+    /** Stand-ins for routes of the table (an editor, a picker). */
+    replace?: RouteMap;
   } = {},
 ) {
   setPlatformOverride({
@@ -86,7 +88,10 @@ export async function openRoute(
   setNotifyForm('masked');
   Request.setBaseURL(BASE);
   Request.setDefaultHeaders({Authorization: 'bearer test-token'});
-  const table: RouteMap = options.earlier ? earlierRoutes : routes;
+  const table: RouteMap = {
+    ...(options.earlier ? earlierRoutes : routes),
+    ...options.replace,
+  };
   const Nav = buildRootNavigation(
     {routeMap: table, header: 'blue', fallbackRoute: 'Notice'},
     route,

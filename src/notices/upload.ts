@@ -1,6 +1,7 @@
 import {createRequest} from '../foundation';
 import {noticeContentSettings} from '../foundation/config/hosts';
 import type {PickedImage} from '../foundation/host/imagePicker';
+import {hosts} from './hosts';
 import {isPictureAddress} from './mixedContent';
 import {noticeApiPaths} from './paths';
 import {appendPicture} from './pictureForm';
@@ -14,7 +15,7 @@ const ContentRequest = createRequest({on401: 'none'});
 /** The upload address on the content host. */
 export function uploadUrl(): string {
   return (
-    noticeContentSettings.cmsHost +
+    hosts.cmsHost +
     noticeApiPaths.UPLOAD_FILE +
     '?openUserId=' +
     encodeURIComponent(noticeContentSettings.openUserId)

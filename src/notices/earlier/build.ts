@@ -1,5 +1,4 @@
 import {createHostBridge, HostBridge, isRequestError} from '../../foundation';
-import {earlierNoticeHosts} from '../../foundation/config/hosts';
 import {
   Answer,
   createNoticeApi,
@@ -7,6 +6,7 @@ import {
   Outgoing,
   ScreenFamily,
 } from '../api';
+import {earlierHosts, EarlierVariant} from '../hosts';
 import {isRecord, text} from '../records';
 import {earlierNoticeApiPaths} from '../paths';
 import {
@@ -15,8 +15,6 @@ import {
   EarlierRequest,
   LOGIN_HOST,
 } from './request';
-
-export type EarlierVariant = keyof typeof earlierNoticeHosts;
 
 const FAMILY_HOSTS: Record<ScreenFamily, HostBridge> = {
   reader: createHostBridge('NoticeListModule'),
@@ -45,6 +43,8 @@ function send(
 function bodyMessage(data: unknown): string {
   return isRecord(data) ? text(data.message) : '';
 }
+
+export type {EarlierVariant} from '../hosts';
 
 /** The earlier build of one variant: its own client, its own host modules. */
 export function createEarlierBuild(agentHost: string): NoticeBuild {
@@ -84,5 +84,5 @@ export function createEarlierBuild(agentHost: string): NoticeBuild {
 }
 
 export function earlierApiFor(variant: EarlierVariant) {
-  return createNoticeApi(createEarlierBuild(earlierNoticeHosts[variant]));
+  return createNoticeApi(createEarlierBuild(earlierHosts(variant).agentHost));
 }

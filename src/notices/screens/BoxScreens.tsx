@@ -11,7 +11,7 @@ import {
   ScreenProps,
 } from '../../foundation';
 import {useNoticeApi} from '../buildContext';
-import {BoxList} from '../components/BoxList';
+import {PagedList} from '../components/PagedList';
 import type {NoticeKind} from '../components/ManageRow';
 import {pagedByCount} from '../paging';
 import {colors} from '../theme';
@@ -76,7 +76,7 @@ export function boxScreen(options: {
           />
         </View>
         {tabs.map((t, i) => (
-          <BoxList
+          <PagedList
             key={t.state}
             testID={`${testID}.box.${i}`}
             kind={kind}

@@ -12,7 +12,7 @@ import type {
 import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {failureOf} from '../api';
 import {useNoticeApi} from '../buildContext';
-import {ContentPicture} from '../components/ContentPicture';
+import {ImageView} from '../components/ImageView';
 import type {NoticeKind} from '../components/ManageRow';
 import {PictureViewer} from '../components/PictureViewer';
 import {resolveMixedContent} from '../mixedContent';
@@ -208,7 +208,7 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
             </Text>
           ))}
           {urls.map((u, i) => (
-            <ContentPicture
+            <ImageView
               key={i}
               testID={`notices.manageDetail.picture.${i}`}
               url={u}

@@ -4,7 +4,7 @@ import {currentPlatform, ScreenComponent, ScreenProps} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import type {ReaderTab} from '../api';
 import {useNoticeApi} from '../buildContext';
-import {ContentPicture} from '../components/ContentPicture';
+import {ImageView} from '../components/ImageView';
 import {PictureViewer} from '../components/PictureViewer';
 import {contentBlocks, pictureUrls} from '../mixedContent';
 import {readerTime} from '../paging';
@@ -62,7 +62,7 @@ export const NoticeDetail: ScreenComponent = ({
               if (b.kind === 'picture') {
                 const at = ++place;
                 return (
-                  <ContentPicture
+                  <ImageView
                     key={i}
                     testID={`notices.detail.picture.${at}`}
                     url={b.url}

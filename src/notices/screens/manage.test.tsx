@@ -1,4 +1,7 @@
+import React from 'react';
+import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {ScreenProps} from '../../foundation';
 import type {NoticesStubState} from '../../../preview/stubs/notices';
 import {useStubServices as withStubServices} from '../../test/stubServices';
 import {
@@ -222,13 +225,19 @@ describe('details', () => {
   });
 
   test('an edit from the detail: the editor gets the id and a callback, and the detail reloads after a save', async () => {
-    await openRoute('NoticeDetails', {id: 5004});
-    await fireEvent.press(await screen.findByText('编辑发布'));
-    await waitFor(() =>
-      expect(screen.getByTestId('placeholder.screen')).toBeTruthy(),
+    let params: Record<string, unknown> = {};
+    // A stand-in editor that keeps the parameters it was opened with.
+    const Editor = ({navigation}: ScreenProps) => {
+      params = navigation.state.params ?? {};
+      return <Text testID="editor.standIn">editor</Text>;
+    };
+    await openRoute(
+      'NoticeDetails',
+      {id: 5004},
+      {replace: {NewNotice: {key: 'NewNotice', component: Editor}}},
     );
-    // The placeholder editor stands where the editor opens; take its route parameters.
-    const params = editorParams;
+    await fireEvent.press(await screen.findByText('编辑发布'));
+    await screen.findByTestId('editor.standIn');
     expect(params.id).toBe(5004);
     const n = state().notices.find(x => x.noticeId === 5004)!;
     n.title = '改过的标题';
@@ -279,21 +288,4 @@ describe('details', () => {
       ),
     ).toEqual([urls.join(',') + ',1']);
   });
-});
-
-/** The parameters the detail handed to the editor's route. */
-let editorParams: Record<string, unknown> = {};
-// The announcement editor is stood in for by a placeholder that keeps its route parameters.
-jest.mock('../editor/NewNotice', () => {
-  const actual = jest.requireActual(
-    '../../foundation/launch/PlaceholderScreen',
-  );
-  return {
-    NewNotice: (p: {
-      navigation: {state: {params?: Record<string, unknown>}};
-    }) => {
-      editorParams = p.navigation.state.params ?? {};
-      return actual.PlaceholderScreen(p);
-    },
-  };
 });

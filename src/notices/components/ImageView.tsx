@@ -9,7 +9,7 @@ export function pictureSize(): {width: number; height: number} {
 }
 
 /** One content picture with a loading mark until it has loaded; a tap opens it. */
-export function ContentPicture({
+export function ImageView({
   url,
   open,
   testID,
@@ -39,6 +39,11 @@ export function ContentPicture({
 }
 
 const styles = StyleSheet.create({
-  box: {alignItems: 'center', justifyContent: 'center', marginTop: 10},
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    backgroundColor: '#eeeeee',
+  },
   spinner: {position: 'absolute'},
 });

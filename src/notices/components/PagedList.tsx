@@ -12,7 +12,7 @@ import type {Announcement, Id} from '../records';
 import {useListToasts} from '../useListToasts';
 import {ManageRow, NoticeKind} from './ManageRow';
 
-export interface BoxListProps {
+export interface PagedListProps {
   fetchPage: (page: number) => Promise<PagedResult<Announcement>>;
   kind: NoticeKind;
   /** Another box is shown: this one keeps its rows and scroll place. */
@@ -27,14 +27,14 @@ export interface BoxListProps {
  * build's announcements): it loads its first page when it is created, pages
  * on while the rows fill more than the list and fall short of the count.
  */
-export function BoxList({
+export function PagedList({
   fetchPage,
   kind,
   hidden,
   navigation,
   screenProps,
   testID,
-}: BoxListProps): React.JSX.Element {
+}: PagedListProps): React.JSX.Element {
   const list = usePagedList<Announcement>({
     key: 'box',
     pageSize: NOTICE_PAGE_SIZE,
