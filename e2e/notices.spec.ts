@@ -262,7 +262,9 @@ test('a draft detail offers 编辑发布, which opens the editor with the id and
   );
   await expect(byTestId(page, 'notices.manageDetail.views')).toHaveCount(0);
   await byTestId(page, 'notices.manageDetail.action').click();
-  await expect(byTestId(page, 'placeholder.screen')).toHaveText('NewNotice');
+  await expect(byTestId(page, 'notices.newNotice.title')).toHaveValue(
+    '阳光花园公告4',
+  );
 });
 
 test.describe('the earlier build', () => {
@@ -345,7 +347,14 @@ test.describe('the earlier build', () => {
         app,
         launch: {...earlierLaunch, jumpTo: {route: 'Notice', params: {id: 1}}},
       });
-      await expect(byTestId(page, 'placeholder.screen')).toHaveText(route);
+      await expect(
+        byTestId(
+          page,
+          route === 'NewNotice'
+            ? 'notices.newNotice'
+            : 'notices.newInnerNotice',
+        ),
+      ).toBeVisible();
       await pressBack(page);
       const calls = await hostCalls(page);
       expect(calls.map(c => `${c.module}.${c.method}`)).toEqual([

@@ -282,7 +282,11 @@ function save(kind: StubNotice['kind'], mode: 'add' | 'modify') {
     } else {
       n.deptIds = Array.isArray(body.deptIds) ? body.deptIds : [];
       n.userIds = Array.isArray(body.userIds) ? body.userIds : [];
-      if (n.state === 'PUBLISHED' && n.deptIds.length === 0) {
+      if (
+        n.state === 'PUBLISHED' &&
+        n.deptIds.length === 0 &&
+        n.userIds.length === 0
+      ) {
         return {status: 400, body: {message: '请选择接收方'}};
       }
     }
