@@ -1,4 +1,3 @@
-import {NativeModules} from 'react-native';
 import type {LaunchParams} from '../../foundation';
 import {
   type BackNavigation,
@@ -7,6 +6,11 @@ import {
   runBack,
   TRANSFER_FORM_TITLE,
 } from './backRules';
+import {
+  type FakeHost,
+  installFakeHost,
+  removeFakeHost,
+} from '../../test/renderMiniApp';
 
 type Nav = BackNavigation & {goBack: jest.Mock};
 
@@ -63,15 +67,10 @@ const cases: [string, Case][] = [
 ];
 
 describe('back rules', () => {
-  const host = {goBack: jest.fn(), gotoPaymentList: jest.fn()};
+  let host: FakeHost;
 
   beforeEach(() => {
-    host.goBack.mockReset();
-    host.gotoPaymentList.mockReset();
-    (NativeModules as Record<string, unknown>).CommonModule = host;
-  });
-  afterEach(() => {
-    delete (NativeModules as Record<string, unknown>).CommonModule;
+    host = installFakeHost();
   });
 
   test.each(cases)('%s', (_name, c) => {
@@ -106,7 +105,7 @@ describe('back rules', () => {
   });
 
   test('a pop without refresh, and host steps on a host without the module, do nothing more', () => {
-    delete (NativeModules as Record<string, unknown>).CommonModule;
+    removeFakeHost();
     const n = nav(LATER);
     expect(runBack('device', {navigation: n})).toBe('pop');
     expect(n.goBack).toHaveBeenCalledTimes(1);

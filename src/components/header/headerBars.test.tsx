@@ -1,5 +1,5 @@
 import React from 'react';
-import {NativeModules, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setPlatformOverride, type OS} from '../../foundation';
 import {HeaderBar, TextButton} from './HeaderBar';
@@ -10,19 +10,17 @@ import {
   NavigatorCommon,
 } from './NavigatorCommon';
 import {RightButton} from './RightButton';
+import {FakeHost, installFakeHost} from '../../test/renderMiniApp';
 
 const styleOf = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style);
 
-const host = {goBack: jest.fn(), gotoPaymentList: jest.fn()};
+let host: FakeHost;
 
 beforeEach(() => {
-  host.goBack.mockReset();
-  host.gotoPaymentList.mockReset();
-  (NativeModules as Record<string, unknown>).CommonModule = host;
+  host = installFakeHost();
 });
 afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).CommonModule;
   setPlatformOverride(null);
 });
 
