@@ -3,6 +3,7 @@
 import React from 'react';
 import {NativeModules} from 'react-native';
 import {act, render} from '@testing-library/react-native';
+import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
 import {dispatchHardwareBack} from '../foundation/backHandler';
 import type {MiniAppConfig} from '../foundation/config/miniApps';
@@ -85,6 +86,7 @@ export interface MiniAppUnderTest {
   routeMap: RouteMap;
   request: RequestClient;
   overlay?: MiniAppDefinition['overlay'];
+  headerPieces?: MiniAppDefinition['headerPieces'];
 }
 
 export interface RenderMiniAppOptions {
@@ -129,7 +131,11 @@ export async function renderMiniApp(
     options.route === undefined
       ? base
       : {...base, jumpTo: {route: options.route, params: options.params}};
-  const full: MiniAppDefinition = {overlay: RootOverlay, ...def};
+  const full: MiniAppDefinition = {
+    overlay: RootOverlay,
+    headerPieces: {BackButton},
+    ...def,
+  };
   const result = await render(<LaunchView def={full} launch={launch} />);
   return {...result, host: host ?? installFakeHostless(), pressBack, launch};
 }

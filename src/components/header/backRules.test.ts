@@ -3,9 +3,11 @@ import {
   type BackNavigation,
   type BackRuleName,
   type BackStep,
+  registerBackRules,
+  registerBackSteps,
   runBack,
-  TRANSFER_FORM_TITLE,
 } from './backRules';
+import {TRANSFER_FORM_TITLE} from './miniAppBackRules';
 import {
   type FakeHost,
   installFakeHost,
@@ -112,5 +114,30 @@ describe('back rules', () => {
     expect(runBack('device', {navigation: nav(FIRST)})).toBe('goBack');
     expect(runBack('fee', {leftClick: true})).toBe('gotoPaymentList');
     expect(host.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('rules and host steps handed in by a mini-app', () => {
+  test('a registered rule and host step are used by name until removed', () => {
+    const host = jest.fn();
+    const offSteps = registerBackSteps({openInbox: host});
+    const offRules = registerBackRules({
+      inbox: ({navigation}) => (navigation ? 'openInbox' : 'none'),
+    });
+    expect(runBack('inbox', {navigation: nav(LATER)})).toBe('openInbox');
+    expect(host).toHaveBeenCalledTimes(1);
+    offRules();
+    offSteps();
+    // An unknown name follows the default rule: a later route pops.
+    const n = nav(LATER);
+    expect(runBack('inbox', {navigation: n})).toBe('pop');
+    expect(n.goBack).toHaveBeenCalledTimes(1);
+    expect(host).toHaveBeenCalledTimes(1);
+  });
+
+  test('a rule handed in as a function needs no registration', () => {
+    const n = nav(FIRST);
+    expect(runBack(() => 'pop', {navigation: n})).toBe('pop');
+    expect(n.goBack).toHaveBeenCalledTimes(1);
   });
 });
