@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import {addHardwareBackListener} from '../foundation/backHandler';
-import {currentPlatform, isTallIOS} from '../foundation/platform';
+import {currentPlatform, isTallIOS, notchExtra} from '../foundation/platform';
 import {Color} from '../foundation/style/styleConstants';
 import type {AreaId, Community} from './community/types';
 import {USE_NATIVE_DRIVER} from './platform/nativeDriver';
@@ -118,7 +118,9 @@ export function dropDownFrame(variant: DropDownVariant): {
     const c = DROP_DOWN_VARIANTS[variant];
     return {top: 62 * px + c.tallTopExtra, height: height - c.tallHeightLess};
   }
-  return {top: 42 * px + 22, height: height - 64};
+  // Below a taller status bar on the other notched phones.
+  const extra = notchExtra();
+  return {top: 42 * px + 22 + extra, height: height - 64 - extra};
 }
 
 /**

@@ -45,6 +45,24 @@ describe('NavigationBar', () => {
     },
   );
 
+  // The notched phones' real top insets; an 812-high window keeps its figures.
+  test.each<[number, number, NavigationBarVariant, number]>([
+    [844, 47, 'default', 47],
+    [852, 59, 'device', 59],
+    [896, 48, 'default', 48],
+    [932, 59, 'charge', 59],
+    [812, 47, 'default', 44],
+    [812, 47, 'device', 52],
+    [667, 20, 'default', 20],
+  ])(
+    'iOS window %i high with a %i-point top inset, %s copy: status block %i',
+    async (height, topInset, variant, status) => {
+      setPlatformOverride({os: 'ios', width: 375, height, topInset});
+      await render(<NavigationBar title="标题" variant={variant} />);
+      expect(styleOf('header.status').height).toBe(status);
+    },
+  );
+
   test('a hidden status bar leaves the status block out; hide leaves the row out', async () => {
     setPlatformOverride({os: 'ios', width: 375, height: 812});
     await render(<NavigationBar statusBar={{hidden: true}} hide />);
