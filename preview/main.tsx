@@ -59,6 +59,12 @@ function keepModalsInPhone(phone: HTMLElement): void {
     node.style.width = r.width + 'px';
     node.style.height = r.height + 'px';
   };
+  // The layout moves the phone when the window changes width: follow it.
+  window.addEventListener('resize', () =>
+    document
+      .querySelectorAll<HTMLElement>('.phone-portal')
+      .forEach(node => place(node)),
+  );
   new MutationObserver(records =>
     records.forEach(r =>
       r.addedNodes.forEach(node => {
