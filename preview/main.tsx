@@ -94,7 +94,15 @@ async function start(): Promise<void> {
       apps={previewApps.map(a => ({id: a.id, title: a.title}))}
       os={os}
       height={height}
-      subscribe={l => listeners.push(l)}
+      subscribe={l => {
+        listeners.push(l);
+        return () => {
+          const i = listeners.indexOf(l);
+          if (i >= 0) {
+            listeners.splice(i, 1);
+          }
+        };
+      }}
     />,
   );
   if (stubsOn) {
