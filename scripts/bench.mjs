@@ -31,6 +31,14 @@ const BASELINE_SELECTOR = '[data-testid="bench.baseline.screen"]';
 /** How many packages the size table lists per build. */
 const TOP_PACKAGES = 10;
 /**
+ * The figures the builds aim at (reported, never enforced): ratios to the
+ * baseline; the chart builds carry the chart engine.
+ */
+const TARGETS = {
+  plain: {bundle: 1.2, gzip: 1.2, bytecode: 1.2, firstScreen: 1.3},
+  chart: {bundle: 1.8, gzip: 1.95, firstScreen: 1.3},
+};
+/**
  * The first route's screen of a mini-app in the preview: the first element with
  * a testID inside the mounted app, other than the launch's empty view. A build
  * may name its first screen's testID instead (`firstScreenTestID`).
@@ -339,6 +347,35 @@ async function main() {
     .filter(([, w]) => w)
     .map(([kind, w]) => `${kind} ${fmt(w.r)} (${w.what})`);
   console.log(`worst: ${parts.join(', ')}`);
+  const misses = [];
+  for (const app of apps) {
+    const target = TARGETS[app.chart ? 'chart' : 'plain'];
+    const tRatio = ratio(median(times[app.id]), baseMs);
+    if (tRatio > target.firstScreen) {
+      misses.push(
+        `${app.id} first screen ${fmt(tRatio)} > ${target.firstScreen}x`,
+      );
+    }
+    for (const platform of platforms) {
+      const s = sized.find(x => x.id === app.id && x.platform === platform);
+      const base = sized.find(
+        x => x.id === BASELINE.id && x.platform === platform,
+      );
+      for (const kind of ['bundle', 'gzip', 'bytecode']) {
+        const r = s && base ? ratio(s[kind], base[kind]) : null;
+        if (r !== null && target[kind] && r > target[kind]) {
+          misses.push(
+            `${app.id} ${platform} ${kind} ${fmt(r)} > ${target[kind]}x`,
+          );
+        }
+      }
+    }
+  }
+  console.log(
+    misses.length
+      ? `targets missed: ${misses.join('; ')}`
+      : 'every build within its targets',
+  );
 }
 
 await main();

@@ -1,7 +1,8 @@
 /**
  * The registered release builds: one host bundle per mini-app, each from its
  * entry module. The bundle and bench scripts build every one of them; the
- * bench times each build's first screen by its testID.
+ * bench times each build's first screen by its testID and holds the chart
+ * builds to the chart targets.
  */
 export const builds = [
   {id: 'orders', entry: 'index.orders.js', firstScreenTestID: 'orders.list'},
@@ -10,11 +11,13 @@ export const builds = [
     id: 'device-stats',
     entry: 'index.device-stats.js',
     firstScreenTestID: 'device.dashboard',
+    chart: true,
   },
   {
     id: 'charge-stats',
     entry: 'index.charge-stats.js',
     firstScreenTestID: 'charge.screen',
+    chart: true,
   },
   {
     id: 'notices',
