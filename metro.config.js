@@ -2,6 +2,19 @@ const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 /**
+ * The chart bridge's use of two libraries is small: an XML escape from
+ * `entities` and, for SVG maps that no chart here draws, the XML parser of
+ * `@xmldom/xmldom`. Requests for them from inside the bridge get our own
+ * small modules; every other package keeps the libraries themselves.
+ */
+const CHART_BRIDGE = `${path.sep}@wuba${path.sep}react-native-echarts${path.sep}`;
+const SHIMS = path.join(__dirname, 'src/components/chart/bridgeShims');
+const BRIDGE_ALIASES = {
+  entities: path.join(SHIMS, 'xmlEscape.ts'),
+  '@xmldom/xmldom': path.join(SHIMS, 'noXmlParser.ts'),
+};
+
+/**
  * Metro configuration
  * https://reactnative.dev/docs/metro
  *
@@ -17,6 +30,13 @@ const config = {
         .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       return new RegExp(`^${folder}[/\\\\]`);
     }),
+    resolveRequest: (context, moduleName, platform) => {
+      const alias = BRIDGE_ALIASES[moduleName];
+      if (alias && context.originModulePath.includes(CHART_BRIDGE)) {
+        return {type: 'sourceFile', filePath: alias};
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
   },
 };
 

@@ -69,7 +69,7 @@ export async function openScreen(
   return render(
     <>
       <Nav screenProps={launch} />
-      <RootOverlay />
+      <RootOverlay toasts={def.config.toasts} />
     </>,
   );
 }

@@ -1,13 +1,16 @@
 import React, {useRef} from 'react';
 import {View} from 'react-native';
 import * as echarts from 'echarts/core';
-import {SVGRenderer} from 'echarts/renderers';
-import {ECHARTS_PARTS} from './echartsParts';
+import SVGPainter from 'zrender/lib/svg/Painter';
+import './echartsParts';
 import {BridgeProps, useEChart} from './useEChart';
 
 export type {BridgeProps} from './useEChart';
 
-echarts.use([...ECHARTS_PARTS, SVGRenderer]);
+// The SVG painter alone: `echarts/renderers` would bring the canvas one too.
+echarts.use(registers => {
+  registers.registerPainter('svg', SVGPainter as never);
+});
 
 /** The browser's drawing: ECharts' own SVG renderer in the page. */
 export function EChartsBridge(props: BridgeProps): React.JSX.Element {

@@ -133,13 +133,6 @@ export function deviceChartOption(
         ' <br/>{a0}:  {c0}次 <br/>{a1}:  {c1}次 <br/>{a2}:  {c2}次 <br/>',
     },
     grid: {right: 40},
-    toolbox: {
-      feature: {
-        dataView: {show: false},
-        restore: {show: false},
-        saveAsImage: {show: false},
-      },
-    },
     legend: {show: false},
     xAxis: [
       {

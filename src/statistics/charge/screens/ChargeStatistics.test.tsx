@@ -144,17 +144,24 @@ test('no managed community: every report call carries "[]" and the title tap say
   expect(screen.queryByTestId('dropdown')).toBeNull();
 });
 
-test('a failed view call loads nothing until a pull, which asks with "[]"', async () => {
+test('a failed community list says so, loads nothing, and a pull asks for the list again', async () => {
   stubs.current.override('POST', /json-rpc/, () => ({status: 500}));
   await open();
-  await settle();
+  await waitFor(() =>
+    expect(Toast.current()).toMatchObject({kind: 'fail', content: '加载失败'}),
+  );
   expect(stubs.current.log).toHaveLength(1);
-  expect(Toast.current()).toBeNull();
+  expect(screen.getByTestId('charge.communities.failed')).toBeTruthy();
+  expect(screen.queryByTestId('charge.band')).toBeNull();
+  await fireEvent.press(screen.getByTestId('charge.title'));
+  expect(bottomToast()).toBe('加载失败');
   await act(async () => {
     screen.getByTestId('charge.scroll').props.refreshControl.props.onRefresh();
   });
   await screen.findByTestId('charge.rank');
-  expect(filters(MONEY)).toEqual(['[],2']);
+  expect(stubs.current.log.filter(r => r.method === 'POST')).toHaveLength(2);
+  expect(filters(MONEY)).toEqual([allIds() + ',2']);
+  expect(screen.queryByTestId('charge.communities.failed')).toBeNull();
 });
 
 test('a failure in the full load stops it with the fail toast of the message', async () => {

@@ -1,0 +1,226 @@
+import {useCallback, useEffect, useReducer, useState} from 'react';
+import {notify} from '../../components/notify';
+import {failureText, type LaunchParams} from '../../foundation';
+import {communitiesOf, ManagedArea} from '../common/areas';
+import {
+  stepOf,
+  Target,
+  useTarget,
+  usePlan,
+  want,
+  Want,
+} from '../common/useTarget';
+import {ChargeMoney, ProjectTrend, RankingPage, reportApi} from './api';
+import {
+  ChargeAction,
+  chargeReducer,
+  ChargeTarget,
+  initialCharge,
+  MoneyArgs,
+  RankingArgs,
+  TrendArgs,
+} from './chargeModel';
+import {extraMonthLabel} from './chargeRules';
+import type {ExtraLabel} from './TrendCharts';
+
+/** Both rankings' first pages: the collectors', then the communities'. */
+export interface RankingPages {
+  people: RankingPage;
+  plot: RankingPage;
+}
+
+async function loadRankings(a: RankingArgs): Promise<RankingPages> {
+  const people = await reportApi.getRanking(a.ids, 1, a.start, a.end);
+  const plot = await reportApi.getRanking(a.ids, 2, a.start, a.end);
+  return {people, plot};
+}
+
+const loadTrend = (a: TrendArgs): Promise<ProjectTrend> =>
+  reportApi.getProjectTrend(a.ids, a.code, a.type, a.start, a.end);
+
+type Name = 'areas' | ChargeTarget;
+
+const NONE: Record<Name, Want<unknown> | null> = {
+  areas: null,
+  money: null,
+  year: null,
+  month: null,
+  ranking: null,
+};
+
+/** What a figure shows: its answer, a load under way, or a failure. */
+export type Shown<T> =
+  {state: 'ok'; data: T} | {state: 'loading'} | {state: 'failed'};
+
+/**
+ * A figure for the current choice: the answer accepted for what it is asked
+ * now; never an answer for another choice.
+ */
+export function shownFor<A, T>(
+  w: Want<A> | null,
+  t: Target<A, T>,
+  stopped: boolean,
+): Shown<T> | null {
+  if (w === null) {
+    return null;
+  }
+  if (t.good && t.good.key === w.key) {
+    return {state: 'ok', data: t.good.data};
+  }
+  if (t.key === w.key) {
+    return t.settled === 'error' ? {state: 'failed'} : {state: 'loading'};
+  }
+  // A load that a failure earlier in the plan kept from starting.
+  return stopped ? {state: 'failed'} : {state: 'loading'};
+}
+
+/**
+ * The charge statistics' data: the community list, then the band, the two
+ * trends and the first pages of both rankings, each loaded for what the
+ * screen shows (see chargeModel). The loading toast shows while a full load
+ * or a view switch runs; a failure says so with its message or "加载失败".
+ */
+export function useChargeStatistics(launch: LaunchParams | undefined) {
+  const [model, dispatch] = useReducer(chargeReducer, undefined, () =>
+    initialCharge(),
+  );
+  const [areasWant, setAreasWant] = useState(() => ({
+    want: want('areas', 0),
+    refresh: false,
+  }));
+  const [asked, setAsked] = useState(NONE);
+  const {env, userToken} = launch ?? {};
+
+  const areas = useTarget<string, ManagedArea[]>(
+    asked.areas as Want<string> | null,
+    () => reportApi.getZELHourseList(env, userToken),
+  );
+  const money = useTarget<MoneyArgs, ChargeMoney>(
+    asked.money as Want<MoneyArgs> | null,
+    a => reportApi.getChargeMoney(a.ids, a.type),
+  );
+  const year = useTarget<TrendArgs, ProjectTrend>(
+    asked.year as Want<TrendArgs> | null,
+    loadTrend,
+  );
+  const month = useTarget<TrendArgs, ProjectTrend>(
+    asked.month as Want<TrendArgs> | null,
+    loadTrend,
+  );
+  const ranking = useTarget<RankingArgs, RankingPages>(
+    asked.ranking as Want<RankingArgs> | null,
+    loadRankings,
+  );
+
+  const {wants} = model;
+  const all: Record<Name, Want<unknown> | null> = {
+    areas: areasWant.want,
+    ...wants,
+  };
+  const progress = usePlan<Name>(
+    [['areas'], ...model.groups],
+    {
+      areas: stepOf(areasWant.want, areas),
+      money: stepOf(wants.money, money),
+      year: stepOf(wants.year, year),
+      month: stepOf(wants.month, month),
+      ranking: stepOf(wants.ranking, ranking),
+    },
+    all,
+    useCallback(next => setAsked(prev => ({...prev, ...next})), []),
+  );
+
+  // The community list has come: the full load of everything.
+  const list = areas.good;
+  useEffect(() => {
+    if (list) {
+      dispatch({
+        type: 'communities',
+        list: communitiesOf(list.data),
+        refresh: areasWant.refresh,
+      });
+    }
+    // Only a new answer of the list starts the load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list]);
+
+  const running = progress.phase === 'running';
+  const masked =
+    running &&
+    !model.refresh &&
+    (model.kind === 'full' || model.kind === 'view');
+  useEffect(() => {
+    if (!masked) {
+      return;
+    }
+    return notify.loading('加载中...');
+  }, [masked, model.n]);
+
+  const failedTarget = progress.failed;
+  const failure =
+    failedTarget === undefined
+      ? undefined
+      : {areas, money, year, month, ranking}[failedTarget].error;
+  useEffect(() => {
+    if (failedTarget !== undefined) {
+      notify.fail(failureText(failure, '加载失败'));
+    }
+    // Said once per failed target and action.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failedTarget, model.n, areas.key]);
+
+  const act = useCallback((a: ChargeAction) => dispatch(a), []);
+
+  /** A pull: the full load again, or the community list when it failed. */
+  const refresh = useCallback(() => {
+    if (list) {
+      dispatch({type: 'full', refresh: true});
+    } else {
+      setAreasWant(prev => ({
+        want: want('areas', Number(prev.want.key.split('#')[1]) + 1),
+        refresh: true,
+      }));
+    }
+  }, [list]);
+
+  // The month chart's extra label follows each month answer.
+  const [extra, setExtra] = useState<ExtraLabel>({
+    replenishTime: '',
+    secondMonthRight: 0,
+  });
+  const monthHeld = month.good;
+  useEffect(() => {
+    if (monthHeld) {
+      setExtra(prev => extraMonthLabel(monthHeld.data.trendList, prev));
+    }
+  }, [monthHeld]);
+  // One average for both panels: the trend that answered last.
+  const lastTrend =
+    year.good && (!month.good || year.good.at > month.good.at)
+      ? year.good
+      : month.good;
+
+  const stopped = progress.phase === 'failed';
+  return {
+    choice: model.choice,
+    wants,
+    act,
+    refresh,
+    /** A pull's indicator shows while its load runs. */
+    refreshing:
+      running && (model.kind === 'start' ? areasWant.refresh : model.refresh),
+    areas: shownFor(areasWant.want, areas, stopped),
+    communitiesFailed: !list && areas.settled === 'error',
+    money: shownFor(wants.money, money, stopped),
+    /** What each trend panel holds, and whether that is for the current choice. */
+    yearHeld: year.good?.data ?? null,
+    monthHeld: monthHeld?.data ?? null,
+    yearNow: shownFor(wants.year, year, stopped),
+    monthNow: shownFor(wants.month, month, stopped),
+    average: lastTrend?.data.average ?? '0',
+    extra,
+    ranking: shownFor(wants.ranking, ranking, stopped),
+    rankingKey: ranking.good?.key ?? '',
+    rankingArgs: wants.ranking?.args ?? null,
+  };
+}
