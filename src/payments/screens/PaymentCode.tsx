@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {BasicList, QRCode} from '../../components';
+import {BasicList} from '../../components';
+import {QRCode} from '../../components/platform/QRCode';
 import type {ScreenProps} from '../../foundation';
 import {styleCommon} from '../../foundation/style/styleConstants';
 import {toServiceOrder} from '../../orders/records';
