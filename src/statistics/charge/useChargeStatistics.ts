@@ -1,15 +1,9 @@
 import {useCallback, useEffect, useReducer, useState} from 'react';
 import {notify} from '../../components/notify';
 import {failureText, type LaunchParams} from '../../foundation';
-import {communitiesOf, ManagedArea} from '../common/areas';
-import {
-  stepOf,
-  Target,
-  useTarget,
-  usePlan,
-  want,
-  Want,
-} from '../common/useTarget';
+import {useCommunities} from '../../components/community/useCommunities';
+import {communitiesOf} from '../common/areas';
+import {stepOf, Target, useTarget, usePlan, Want} from '../common/useTarget';
 import {ChargeMoney, ProjectTrend, RankingPage, reportApi} from './api';
 import {
   ChargeAction,
@@ -38,10 +32,9 @@ async function loadRankings(a: RankingArgs): Promise<RankingPages> {
 const loadTrend = (a: TrendArgs): Promise<ProjectTrend> =>
   reportApi.getProjectTrend(a.ids, a.code, a.type, a.start, a.end);
 
-type Name = 'areas' | ChargeTarget;
+type Name = ChargeTarget;
 
 const NONE: Record<Name, Want<unknown> | null> = {
-  areas: null,
   money: null,
   year: null,
   month: null,
@@ -84,17 +77,13 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
   const [model, dispatch] = useReducer(chargeReducer, undefined, () =>
     initialCharge(),
   );
-  const [areasWant, setAreasWant] = useState(() => ({
-    want: want('areas', 0),
-    refresh: false,
-  }));
   const [asked, setAsked] = useState(NONE);
   const {env, userToken} = launch ?? {};
-
-  const areas = useTarget<string, ManagedArea[]>(
-    asked.areas as Want<string> | null,
-    () => reportApi.getZELHourseList(env, userToken),
+  const communities = useCommunities(() =>
+    reportApi.getZELHourseList(env, userToken).then(communitiesOf),
   );
+  // Whether the list is asked again by a pull (its load then ends the pull).
+  const [listPull, setListPull] = useState(false);
   const money = useTarget<MoneyArgs, ChargeMoney>(
     asked.money as Want<MoneyArgs> | null,
     a => reportApi.getChargeMoney(a.ids, a.type),
@@ -113,14 +102,10 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
   );
 
   const {wants} = model;
-  const all: Record<Name, Want<unknown> | null> = {
-    areas: areasWant.want,
-    ...wants,
-  };
+  const all: Record<Name, Want<unknown> | null> = {...wants};
   const progress = usePlan<Name>(
-    [['areas'], ...model.groups],
+    model.groups,
     {
-      areas: stepOf(areasWant.want, areas),
       money: stepOf(wants.money, money),
       year: stepOf(wants.year, year),
       month: stepOf(wants.month, month),
@@ -131,18 +116,21 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
   );
 
   // The community list has come: the full load of everything.
-  const list = areas.good;
+  const listReady = communities.status === 'ok';
+  const list = listReady ? communities.list : null;
   useEffect(() => {
     if (list) {
-      dispatch({
-        type: 'communities',
-        list: communitiesOf(list.data),
-        refresh: areasWant.refresh,
-      });
+      dispatch({type: 'communities', list: [...list], refresh: listPull});
     }
     // Only a new answer of the list starts the load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
+  const listError = communities.status === 'error' ? communities.error : null;
+  useEffect(() => {
+    if (listError !== null) {
+      notify.fail(failureText(listError, '加载失败'));
+    }
+  }, [listError]);
 
   const running = progress.phase === 'running';
   const masked =
@@ -160,14 +148,14 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
   const failure =
     failedTarget === undefined
       ? undefined
-      : {areas, money, year, month, ranking}[failedTarget].error;
+      : {money, year, month, ranking}[failedTarget].error;
   useEffect(() => {
     if (failedTarget !== undefined) {
       notify.fail(failureText(failure, '加载失败'));
     }
     // Said once per failed target and action.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failedTarget, model.n, areas.key]);
+  }, [failedTarget, model.n]);
 
   const act = useCallback((a: ChargeAction) => dispatch(a), []);
 
@@ -176,12 +164,10 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
     if (list) {
       dispatch({type: 'full', refresh: true});
     } else {
-      setAreasWant(prev => ({
-        want: want('areas', Number(prev.want.key.split('#')[1]) + 1),
-        refresh: true,
-      }));
+      setListPull(true);
+      communities.reload();
     }
-  }, [list]);
+  }, [list, communities]);
 
   // The month chart's extra label follows each month answer.
   const [extra, setExtra] = useState<ExtraLabel>({
@@ -208,9 +194,12 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
     refresh,
     /** A pull's indicator shows while its load runs. */
     refreshing:
-      running && (model.kind === 'start' ? areasWant.refresh : model.refresh),
-    areas: shownFor(areasWant.want, areas, stopped),
-    communitiesFailed: !list && areas.settled === 'error',
+      model.kind === 'start'
+        ? listPull && communities.status === 'loading'
+        : running && model.refresh,
+    /** The community list and its drop-down. */
+    communities,
+    communitiesFailed: communities.status === 'error',
     money: shownFor(wants.money, money, stopped),
     /** What each trend panel holds, and whether that is for the current choice. */
     yearHeld: year.good?.data ?? null,

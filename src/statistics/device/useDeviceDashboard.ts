@@ -1,13 +1,13 @@
 import {useCallback, useEffect, useMemo, useReducer, useState} from 'react';
 import {notify} from '../../components/notify';
 import {failureText, type LaunchParams} from '../../foundation';
-import {communitiesOf, ManagedArea} from '../common/areas';
+import {useCommunities} from '../../components/community/useCommunities';
+import {communitiesOf} from '../common/areas';
 import {
   stepOf,
   Target,
   useTarget,
   usePlan,
-  want,
   Want,
 } from '../common/useTarget';
 import {
@@ -28,10 +28,9 @@ import {
   INITIAL_DEVICE,
 } from './deviceModel';
 
-type Name = 'areas' | DeviceTarget;
+type Name = DeviceTarget;
 
 const NONE: Record<Name, Want<unknown> | null> = {
-  areas: null,
   health: null,
   dates: null,
   chart: null,
@@ -75,14 +74,12 @@ export interface ShownChart {
  */
 export function useDeviceDashboard(launch: LaunchParams | undefined) {
   const [model, dispatch] = useReducer(deviceReducer, INITIAL_DEVICE);
-  const [areasWant, setAreasWant] = useState(() => want('areas', 0));
   const [asked, setAsked] = useState(NONE);
   const {env, userToken} = launch ?? {};
-
-  const areas = useTarget<string, ManagedArea[]>(
-    asked.areas as Want<string> | null,
-    () => deviceSummaryApi.fetchAreaList(env, userToken),
+  const communities = useCommunities(() =>
+    deviceSummaryApi.fetchAreaList(env, userToken).then(communitiesOf),
   );
+  const [listPull, setListPull] = useState(false);
   const health = useTarget<IdsArgs, HealthSummary>(
     asked.health as Want<IdsArgs> | null,
     a => deviceSummaryApi.fetchHealthSummary(a.ids),
@@ -115,14 +112,12 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
       : null;
   const chartWanted = chartWant(model, labels);
   const all: Record<Name, Want<unknown> | null> = {
-    areas: areasWant,
     ...wants,
     chart: chartWanted,
   };
   const progress = usePlan<Name>(
-    [['areas'], ...model.groups],
+    model.groups,
     {
-      areas: stepOf(areasWant, areas),
       health: stepOf(wants.health, health),
       dates: stepOf(wants.dates, dates),
       // The chart reports its own failure; the load goes on.
@@ -133,25 +128,32 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
     useCallback(next => setAsked(prev => ({...prev, ...next})), []),
   );
 
-  const list = areas.good;
+  // The community list has come: the full load for all of them.
+  const list = communities.status === 'ok' ? communities.list : null;
   useEffect(() => {
     if (list) {
-      dispatch({type: 'communities', list: communitiesOf(list.data)});
+      dispatch({type: 'communities', list: [...list]});
     }
   }, [list]);
+  const listError = communities.status === 'error' ? communities.error : null;
+  useEffect(() => {
+    if (listError !== null) {
+      notify(failureText(listError, '加载失败'));
+    }
+  }, [listError]);
 
   const failedTarget = progress.failed;
   const failure =
     failedTarget === undefined
       ? undefined
-      : {areas, health, dates, chart, rank}[failedTarget].error;
+      : {health, dates, chart, rank}[failedTarget].error;
   useEffect(() => {
     if (failedTarget !== undefined) {
       notify(failureText(failure, '加载失败'));
     }
     // Said once per failed target and action.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failedTarget, model.n, areas.key]);
+  }, [failedTarget, model.n]);
 
   const chartFailed = chart.settled === 'error' ? chart.key : null;
   useEffect(() => {
@@ -165,9 +167,10 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
     if (list) {
       dispatch({type: 'full', refresh: true});
     } else {
-      setAreasWant(prev => want('areas', Number(prev.key.split('#')[1]) + 1));
+      setListPull(true);
+      communities.reload();
     }
-  }, [list]);
+  }, [list, communities]);
 
   const stopped = progress.phase === 'failed';
   const running = progress.phase === 'running';
@@ -196,8 +199,10 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
     refresh,
     /** The pull's indicator, also while a community pick loads. */
     refreshing:
-      running && (model.refresh || (model.kind === 'full' && model.n > 1)),
-    communitiesFailed: !list && areas.settled === 'error',
+      (listPull && communities.status === 'loading') ||
+      (running && (model.refresh || (model.kind === 'full' && model.n > 1))),
+    communities,
+    communitiesFailed: communities.status === 'error',
     health: shownFor(wants.health, health, stopped),
     labels: labels?.labels ?? [],
     chart: shownChart,

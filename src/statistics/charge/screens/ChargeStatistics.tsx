@@ -8,7 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type {AreaId} from '../../../components/community';
+import type {Community} from '../../../components/community/types';
 import {DropDownPicker} from '../../../components/DropDownPicker';
 import {toastShort} from '../../../components/toast';
 import {
@@ -21,7 +21,6 @@ import {
 import {LOAD_FAILED_TEXT, LoadStateView} from '../../common/LoadStateView';
 import {metrics} from '../../common/metrics';
 import {PeriodWheel} from '../../common/PeriodWheel';
-import {useCommunityList} from '../../common/useCommunityList';
 import {ChargeBand} from '../ChargeBand';
 import {
   ChargeHeader,
@@ -38,6 +37,7 @@ import {
   yearList,
 } from '../chargeRules';
 import {RankingPanel} from '../RankingPanel';
+import type {ChargeRoutes} from '../routeParams';
 import {TrendCharts} from '../TrendCharts';
 import {TrendTabs} from '../TrendTabs';
 import {useChargeStatistics} from '../useChargeStatistics';
@@ -71,11 +71,11 @@ function useScrollHeader() {
 export function ChargeStatistics({
   navigation,
   screenProps,
-}: ScreenProps): React.JSX.Element {
+}: ScreenProps<ChargeRoutes, 'ChargeStatistics'>): React.JSX.Element {
   const data = useChargeStatistics(screenProps);
   const {choice, act} = data;
   const view = viewOf(choice.type);
-  const list = useCommunityList();
+  const list = data.communities;
   const header = useScrollHeader();
   const wheel = useRef<PeriodWheel>(null);
   const years = useMemo(() => yearList(new Date().getFullYear()), []);
@@ -90,10 +90,7 @@ export function ChargeStatistics({
         return;
       }
       navigation.goBack();
-      const refresh = navigation.state.params?.refresh;
-      if (typeof refresh === 'function') {
-        refresh();
-      }
+      navigation.state.params?.refresh?.();
     },
     onTitle: () => {
       if (choice.communities.length > 0) {
@@ -107,9 +104,9 @@ export function ChargeStatistics({
     onSwitch: () => act({type: 'view'}),
   };
 
-  const onPick = (areaId: AreaId, areaName: string) => {
-    list.close();
-    act({type: 'pick', areaId, areaName});
+  const onPick = (c: Community) => {
+    list.select(c);
+    act({type: 'pick', areaId: c.areaId, areaName: c.areaName});
   };
 
   const onPeriod = () => {
@@ -230,12 +227,13 @@ export function ChargeStatistics({
         ]}>
         {header.top ? tabs('charge.pinnedTabs') : null}
       </View>
-      {list.open ? (
+      {list.dropDown ? (
         <DropDownPicker
           variant="charge"
-          houseList={choice.communities}
+          houseList={list.dropDown.list}
           initSelect={choice.title}
-          closeTitleRender={onPick}
+          onPick={onPick}
+          onClose={list.dropDown.onClose}
         />
       ) : null}
     </View>

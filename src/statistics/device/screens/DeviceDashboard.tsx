@@ -22,11 +22,11 @@ import {useSubmitGuard} from '../../../foundation/data';
 import {handOff} from '../../common/handOff';
 import {LOAD_FAILED_TEXT, LoadStateView} from '../../common/LoadStateView';
 import {PeriodWheel} from '../../common/PeriodWheel';
-import {useCommunityList} from '../../common/useCommunityList';
 import type {CommunityHealth, PeriodType} from '../api';
 import {CommunityRankRow} from '../CommunityRankRow';
 import {DeviceChart, PeriodTabs} from '../DeviceChart';
 import {DeviceFigures} from '../DeviceFigures';
+import type {DeviceRoutes} from '../routeParams';
 import {useDeviceDashboard} from '../useDeviceDashboard';
 
 const BLUE = '#347AEB';
@@ -37,15 +37,17 @@ const BLUE = '#347AEB';
  * of a month or a year, and the communities ordered by device health. The
  * ordering is the screen's list, drawn as it scrolls into view.
  */
-export function DeviceDashboard(props: ScreenProps): React.JSX.Element {
+export function DeviceDashboard(
+  props: ScreenProps<DeviceRoutes, 'Home'>,
+): React.JSX.Element {
   const data = useDeviceDashboard(props.screenProps);
   const {model, act} = data;
-  const list = useCommunityList();
+  const list = data.communities;
   const wheel = useRef<PeriodWheel>(null);
   const guard = useSubmitGuard();
 
   const onTitle = () => {
-    if (model.communities.length > 0) {
+    if (list.list.length > 0) {
       list.toggle();
     } else {
       notify(data.communitiesFailed ? LOAD_FAILED_TEXT : '目前没有小区信息');
@@ -59,7 +61,7 @@ export function DeviceDashboard(props: ScreenProps): React.JSX.Element {
       <Text style={styles.titleText} numberOfLines={1}>
         {model.title}
       </Text>
-      <Text style={styles.titleMark}>{list.open ? '▲' : '▼'}</Text>
+      <Text style={styles.titleMark}>{list.isOpen ? '▲' : '▼'}</Text>
     </TouchableOpacity>
   );
 
@@ -149,15 +151,16 @@ export function DeviceDashboard(props: ScreenProps): React.JSX.Element {
         }
       />
       <PeriodWheel ref={wheel} />
-      {list.open ? (
+      {list.dropDown ? (
         <DropDownPicker
           variant="device"
-          houseList={model.communities}
+          houseList={list.dropDown.list}
           initSelect={model.title}
-          closeTitleRender={(_flag, areaId, areaName) => {
-            list.close();
-            act({type: 'pick', areaId, areaName});
+          onPick={c => {
+            list.select(c);
+            act({type: 'pick', areaId: c.areaId, areaName: c.areaName});
           }}
+          onClose={list.dropDown.onClose}
         />
       ) : null}
     </View>
