@@ -3,13 +3,7 @@ import {notify} from '../../components/notify';
 import {failureText, type LaunchParams} from '../../foundation';
 import {useCommunities} from '../../components/community/useCommunities';
 import {communitiesOf} from '../common/areas';
-import {
-  stepOf,
-  Target,
-  useTarget,
-  usePlan,
-  Want,
-} from '../common/useTarget';
+import {stepOf, Target, useTarget, usePlan, Want} from '../common/useTarget';
 import {
   ChartSummaryItem,
   CommunityHealth,
@@ -162,6 +156,8 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
     }
   }, [chartFailed]);
 
+  const stopped = progress.phase === 'failed';
+  const running = progress.phase === 'running';
   const act = useCallback((a: DeviceAction) => dispatch(a), []);
   const refresh = useCallback(() => {
     if (list) {
@@ -172,11 +168,12 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
     }
   }, [list, communities]);
 
-  const stopped = progress.phase === 'failed';
-  const running = progress.phase === 'running';
   const shownChart = useMemo((): Shown<ShownChart> | null => {
     if (chartWanted === null) {
-      return wants.dates === null ? null : {state: 'loading'};
+      // Its period comes with the periods' answer; a failure there ends it.
+      return wants.dates === null
+        ? null
+        : {state: stopped ? 'failed' : 'loading'};
     }
     const held = chart.good;
     if (held && held.key === chartWanted.key) {
@@ -191,7 +188,7 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
         : {state: 'failed'};
     }
     return {state: 'loading'};
-  }, [chartWanted, chart.good, chart.key, chart.settled, wants.dates]);
+  }, [chartWanted, chart.good, chart.key, chart.settled, wants.dates, stopped]);
 
   return {
     model,
