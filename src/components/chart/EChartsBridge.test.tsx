@@ -7,11 +7,14 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
  * and there is no DOM, so ECharts draws its tooltip as text.
  */
 (globalThis as {self?: unknown}).self = globalThis;
-// As in the phone bundles (metro.config.js): the bridge gets our XML escape
-// and no XML parser in place of the two libraries.
+// As in the phone bundles (metro.config.js): the bridge gets our XML escape,
+// no XML parser and the SVG elements alone in place of the libraries.
 jest.mock('entities', () => jest.requireActual('./bridgeShims/xmlEscape'));
 jest.mock('@xmldom/xmldom', () =>
   jest.requireActual('./bridgeShims/noXmlParser'),
+);
+jest.mock('react-native-svg', () =>
+  jest.requireActual('../../../metro/svgElements'),
 );
 const {EChartsBridge} = require('./EChartsBridge.tsx');
 
