@@ -377,3 +377,11 @@ test('an ordering of 10,000 communities mounts only the rows in view', async () 
   expect(mounted).toBeGreaterThan(3);
   expect(mounted).toBeLessThan(100);
 });
+
+test('an ordering answer without rows shows "暂无数据"', async () => {
+  stubs.current.override('GET', RANK, () => ({status: 200, body: {items: []}}));
+  await open();
+  await screen.findByTestId('device.rank.empty');
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(bottomToast()).toBeUndefined();
+});
