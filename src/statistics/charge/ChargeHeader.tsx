@@ -2,11 +2,12 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Arrow} from '../../components/Arrow';
 import {HeaderBar, TextButton} from '../../components/header/HeaderBar';
-import {isIOS, isTallIOS} from '../../foundation/platform';
+import {statusBlockHeight} from '../../components/header/NavigationBar';
+import {currentPlatform, isIOS} from '../../foundation/platform';
 
-/** The status block above the iOS header: 44 points on tall phones, else 20. */
+/** The status block above the iOS header, as the header bar draws it (none on Android). */
 export function iosStatusHeight(): number {
-  return isIOS() ? (isTallIOS() ? 44 : 20) : 0;
+  return statusBlockHeight(currentPlatform(), 'charge');
 }
 
 /** A small triangle pointing down, drawn with borders. */
