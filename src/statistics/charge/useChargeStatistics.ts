@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useReducer, useState} from 'react';
+import {useCallback, useEffect, useReducer, useRef, useState} from 'react';
 import {notify} from '../../components/notify';
 import {failureText, type LaunchParams} from '../../foundation';
 import {useCommunities} from '../../components/community/useCommunities';
@@ -145,17 +145,22 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
   }, [masked, model.n]);
 
   const failedTarget = progress.failed;
-  const failure =
+  const failedLoad =
     failedTarget === undefined
       ? undefined
-      : {money, year, month, ranking}[failedTarget].error;
+      : {money, year, month, ranking}[failedTarget];
+  const failure = failedLoad?.error;
+  // The load that failed, so a later action does not say it again.
+  const failedKey = failedLoad?.key ?? null;
+  const announced = useRef<string | null>(null);
   useEffect(() => {
-    if (failedTarget !== undefined) {
+    if (failedKey !== null && failedKey !== announced.current) {
+      announced.current = failedKey;
       notify.fail(failureText(failure, '加载失败'));
     }
-    // Said once per failed target and action.
+    // Said once per failed load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failedTarget, model.n]);
+  }, [failedKey]);
 
   const act = useCallback((a: ChargeAction) => dispatch(a), []);
 

@@ -1,4 +1,11 @@
-import {useCallback, useEffect, useMemo, useReducer, useState} from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import {notify} from '../../components/notify';
 import {failureText, type LaunchParams} from '../../foundation';
 import {useCommunities} from '../../components/community/useCommunities';
@@ -137,17 +144,22 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
   }, [listError]);
 
   const failedTarget = progress.failed;
-  const failure =
+  const failedLoad =
     failedTarget === undefined
       ? undefined
-      : {health, dates, chart, rank}[failedTarget].error;
+      : {health, dates, chart, rank}[failedTarget];
+  const failure = failedLoad?.error;
+  // The load that failed, so a later action does not say it again.
+  const failedKey = failedLoad?.key ?? null;
+  const announced = useRef<string | null>(null);
   useEffect(() => {
-    if (failedTarget !== undefined) {
+    if (failedKey !== null && failedKey !== announced.current) {
+      announced.current = failedKey;
       notify(failureText(failure, '加载失败'));
     }
-    // Said once per failed target and action.
+    // Said once per failed load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failedTarget, model.n]);
+  }, [failedKey]);
 
   const chartFailed = chart.settled === 'error' ? chart.key : null;
   useEffect(() => {

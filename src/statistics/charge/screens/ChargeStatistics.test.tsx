@@ -451,3 +451,18 @@ test('the back key closes the open community list and leaves the screen alone', 
   expect(screen.queryByTestId('dropdown')).toBeNull();
   expect(host.calls()).toEqual([]);
 });
+
+test('a failure is said once: a later tab change does not say it again', async () => {
+  await open();
+  await loaded();
+  stubs.current.override('GET', MONEY, () => ({status: 500}));
+  await pickCommunity('charge', 23);
+  await waitFor(() =>
+    expect(Toast.current()).toMatchObject({kind: 'fail', content: '加载失败'}),
+  );
+  await act(async () => Toast.hide());
+  await fireEvent.press(screen.getByTestId('charge.tabs.year'));
+  await settle();
+  expect(Toast.current()).toBeNull();
+  expect(screen.getByTestId('charge.band.failed')).toBeTruthy();
+});
