@@ -376,3 +376,62 @@ test('the back key closes the open community list of either dashboard', async ({
     );
   }
 });
+
+test('an ordering of 10,000 communities mounts only the rows near the view as it scrolls', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // The stub services' ordering answers 10,000 rows once they exist.
+    Object.defineProperty(window, 'stubs', {
+      configurable: true,
+      set(services: {
+        override: (
+          m: string,
+          p: RegExp,
+          h: () => unknown,
+          o: {times: number},
+        ) => void;
+      }) {
+        Object.defineProperty(window, 'stubs', {
+          value: services,
+          writable: true,
+          configurable: true,
+        });
+        const items = Array.from({length: 10000}, (_, i) => ({
+          community_id: i + 1,
+          community_name: '小区' + (i + 1),
+          device_count: 3,
+          health_score: 90,
+        }));
+        services.override(
+          'GET',
+          /\/health\/order$/,
+          () => ({status: 200, body: {items}}),
+          {times: 10},
+        );
+      },
+    });
+  });
+  await openApp(page, {app: 'device-stats', launch});
+  await expect(byTestId(page, 'device.rank.row.1')).toBeVisible();
+  const mounted = () =>
+    page
+      .locator('[data-testid^="device.rank.row."]')
+      .evaluateAll(
+        els =>
+          els.filter(e =>
+            /^device\.rank\.row\.\d+$/.test(e.getAttribute('data-testid')!),
+          ).length,
+      );
+  expect(await mounted()).toBeLessThan(200);
+  // Scrolling down brings further rows in, still a bounded number of them.
+  await expect
+    .poll(async () => {
+      await byTestId(page, 'device.scroll').evaluate(el => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return byTestId(page, 'device.rank.row.60').count();
+    })
+    .toBe(1);
+  expect(await mounted()).toBeLessThan(200);
+});
