@@ -6,6 +6,7 @@ import {
   expectNoSecrets,
   hostCalls,
   openApp,
+  pressBack,
   SAMPLE_TOKENS,
   stubLog,
 } from './harness';
@@ -253,4 +254,184 @@ test.describe('charge statistics', () => {
       .map(r => r.query.filter_params);
     expect(rankings.some(f => f.startsWith(`[${a.id}]`))).toBe(false);
   });
+});
+
+/** The boxes of the chart's texts, and the chart's own box. */
+async function chartTexts(page: Page, testID: string) {
+  const svg = byTestId(page, testID).locator('svg').first();
+  const box = (await svg.boundingBox())!;
+  const texts = await svg.locator('text').evaluateAll(nodes =>
+    nodes.map(n => {
+      const r = (n as SVGGraphicsElement).getBoundingClientRect();
+      return {
+        text: n.textContent ?? '',
+        x: r.x,
+        y: r.y,
+        right: r.right,
+        bottom: r.bottom,
+      };
+    }),
+  );
+  return {box, texts};
+}
+
+/** Every series of the chart is drawn: a path in each series' colour. */
+async function expectSeries(page: Page, testID: string, colours: string[]) {
+  const svg = byTestId(page, testID).locator('svg').first();
+  for (const colour of colours) {
+    await expect
+      .poll(() =>
+        svg
+          .locator(`path[fill="${colour}" i], path[stroke="${colour}" i]`)
+          .count(),
+      )
+      .toBeGreaterThan(0);
+  }
+}
+
+test.describe('charts', () => {
+  test('the device chart draws its three series, its labels inside the chart and apart', async ({
+    page,
+  }) => {
+    await openApp(page, {app: 'device-stats', launch});
+    await expectChartDrawn(page, 'device.chart', 62);
+    await expectSeries(page, 'device.chart', ['#347AEB', '#FFAD53', '#78ABFF']);
+    const {box, texts} = await chartTexts(page, 'device.chart');
+    const days = texts.filter(t => /^\d\d$/.test(t.text));
+    expect(days.length).toBeGreaterThan(3);
+    for (const t of texts) {
+      expect(t.x).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(t.right).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    }
+    // The day labels of the x axis never overlap one another.
+    const xLabels = days
+      .filter(t => t.y > box.y + box.height * 0.7)
+      .sort((a, b) => a.x - b.x);
+    for (let i = 1; i < xLabels.length; i++) {
+      expect(xLabels[i].x).toBeGreaterThanOrEqual(xLabels[i - 1].right);
+    }
+  });
+
+  test('both trend charts draw their line, the amounts on the axis inside the chart', async ({
+    page,
+  }) => {
+    await openApp(page, {app: 'charge-stats', launch});
+    await expect(byTestId(page, 'charge.rank.row.0')).toBeVisible();
+    await expectSeries(page, 'charge.chart.month', ['#347AEB']);
+    await byTestId(page, 'charge.tabs.year').click();
+    await expectSeries(page, 'charge.chart.year', ['#347AEB']);
+    await expect
+      .poll(async () => (await chartTexts(page, 'charge.chart.year')).texts)
+      .toContainEqual(expect.objectContaining({text: '5,000,000'}));
+    const {box, texts} = await chartTexts(page, 'charge.chart.year');
+    for (const t of texts) {
+      expect(t.x).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(t.right).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    }
+  });
+});
+
+test('after a pick on 按月统计, 按年统计 asks the year trend of that community', async ({
+  page,
+}) => {
+  await openApp(page, {app: 'charge-stats', launch});
+  await expect(byTestId(page, 'charge.rank.row.0')).toBeVisible();
+  const area = areas[1];
+  await pickCommunity(page, 'charge', area.id);
+  await expect(byTestId(page, 'charge.rank.row.0')).toContainText(
+    area.fullName,
+  );
+  await byTestId(page, 'charge.tabs.year').click();
+  const year = new Date().getFullYear();
+  await expect
+    .poll(async () =>
+      (await stubLog(page))
+        .filter(r => r.path.endsWith('/projectTrend'))
+        .map(r => r.query.filter_params),
+    )
+    .toContain(`[${area.id}],4,2,${year}-01-01,${year}-12-31`);
+  await expectSeries(page, 'charge.chart.year', ['#347AEB']);
+});
+
+test('the back key closes the open community list of either dashboard', async ({
+  page,
+}) => {
+  for (const [app, prefix] of [
+    ['device-stats', 'device'],
+    ['charge-stats', 'charge'],
+  ] as const) {
+    await openApp(page, {app, launch});
+    await expect(
+      byTestId(
+        page,
+        prefix === 'device' ? 'device.rank.row.1' : 'charge.rank.row.0',
+      ),
+    ).toBeVisible();
+    await byTestId(page, prefix + '.title').click();
+    await expect(byTestId(page, 'dropdown')).toBeVisible();
+    await pressBack(page);
+    await expect(byTestId(page, 'dropdown')).toHaveCount(0);
+    expect((await hostCalls(page)).filter(c => c.method === 'goBack')).toEqual(
+      [],
+    );
+  }
+});
+
+test('an ordering of 10,000 communities mounts only the rows near the view as it scrolls', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // The stub services' ordering answers 10,000 rows once they exist.
+    Object.defineProperty(window, 'stubs', {
+      configurable: true,
+      set(services: {
+        override: (
+          m: string,
+          p: RegExp,
+          h: () => unknown,
+          o: {times: number},
+        ) => void;
+      }) {
+        Object.defineProperty(window, 'stubs', {
+          value: services,
+          writable: true,
+          configurable: true,
+        });
+        const items = Array.from({length: 10000}, (_, i) => ({
+          community_id: i + 1,
+          community_name: '小区' + (i + 1),
+          device_count: 3,
+          health_score: 90,
+        }));
+        services.override(
+          'GET',
+          /\/health\/order$/,
+          () => ({status: 200, body: {items}}),
+          {times: 10},
+        );
+      },
+    });
+  });
+  await openApp(page, {app: 'device-stats', launch});
+  await expect(byTestId(page, 'device.rank.row.1')).toBeVisible();
+  const mounted = () =>
+    page
+      .locator('[data-testid^="device.rank.row."]')
+      .evaluateAll(
+        els =>
+          els.filter(e =>
+            /^device\.rank\.row\.\d+$/.test(e.getAttribute('data-testid')!),
+          ).length,
+      );
+  expect(await mounted()).toBeLessThan(200);
+  // Scrolling down brings further rows in, still a bounded number of them.
+  await expect
+    .poll(async () => {
+      await byTestId(page, 'device.scroll').evaluate(el => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return byTestId(page, 'device.rank.row.60').count();
+    })
+    .toBe(1);
+  expect(await mounted()).toBeLessThan(200);
 });

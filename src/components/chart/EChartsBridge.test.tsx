@@ -7,6 +7,15 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
  * and there is no DOM, so ECharts draws its tooltip as text.
  */
 (globalThis as {self?: unknown}).self = globalThis;
+// As in the phone bundles (metro.config.js): the bridge gets our XML escape,
+// no XML parser and the SVG elements alone in place of the libraries.
+jest.mock('entities', () => jest.requireActual('./bridgeShims/xmlEscape'));
+jest.mock('@xmldom/xmldom', () =>
+  jest.requireActual('./bridgeShims/noXmlParser'),
+);
+jest.mock('react-native-svg', () =>
+  jest.requireActual('../../../metro/svgElements'),
+);
 const {EChartsBridge} = require('./EChartsBridge.tsx');
 
 function textsOf(tree: unknown): string[] {
@@ -84,4 +93,61 @@ test('the phone bridge draws the series and shows the tooltip in plain-text line
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  [
+    'bar',
+    {xAxis: {type: 'category', data: ['a', 'b']}, yAxis: {type: 'value'}},
+  ],
+  [
+    'line',
+    {xAxis: {type: 'category', data: ['a', 'b']}, yAxis: {type: 'value'}},
+  ],
+  ['pie', {}],
+])('the phone bridge draws a %s series with its labels', async (type, axes) => {
+  jest.useFakeTimers();
+  try {
+    const option = {
+      ...axes,
+      series: [
+        {
+          type,
+          name: 's',
+          label: type === 'pie' ? {show: true, formatter: '{b} {d}%'} : {},
+          data:
+            type === 'pie'
+              ? [
+                  {name: '赞成', value: 3},
+                  {name: '反对', value: 1},
+                ]
+              : [3, 5],
+        },
+      ],
+    };
+    const view = await render(
+      <EChartsBridge option={option} width={400} height={400} />,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const drawn = JSON.stringify(view.toJSON());
+    expect(drawn).toContain('RNSVGPath');
+    const texts = textsOf(view.toJSON());
+    if (type === 'pie') {
+      // Each slice has its label (Jest's text measure may shorten it).
+      expect(texts.join(' ')).toMatch(/赞成 7.*反对 2/);
+    } else {
+      expect(texts).toEqual(expect.arrayContaining(['a', 'b']));
+    }
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the escape the bundles give the bridge writes the five XML entities', () => {
+  const {encodeXML} = jest.requireActual('./bridgeShims/xmlEscape');
+  expect(encodeXML(`a&b<c>"d"'e' 小区`)).toBe(
+    'a&amp;b&lt;c&gt;&quot;d&quot;&apos;e&apos; 小区',
+  );
 });

@@ -1,13 +1,13 @@
 import React, {useRef} from 'react';
 import * as echarts from 'echarts/core';
 import SvgChart, {SVGRenderer} from '@wuba/react-native-echarts/svgChart';
-import {ECHARTS_PARTS} from './echartsParts';
+import './echartsParts';
 import {phoneOption} from './phoneOption';
 import {BridgeProps, useEChart} from './useEChart';
 
 export type {BridgeProps} from './useEChart';
 
-echarts.use([...ECHARTS_PARTS, SVGRenderer]);
+echarts.use([SVGRenderer]);
 
 /**
  * The phones' drawing: ECharts renders to SVG elements, which

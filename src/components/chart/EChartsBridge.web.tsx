@@ -1,17 +1,19 @@
-import React, {useRef} from 'react';
+import React, {Suspense} from 'react';
 import {View} from 'react-native';
-import * as echarts from 'echarts/core';
-import {SVGRenderer} from 'echarts/renderers';
-import {ECHARTS_PARTS} from './echartsParts';
-import {BridgeProps, useEChart} from './useEChart';
+import type {BridgeProps} from './useEChart';
 
 export type {BridgeProps} from './useEChart';
 
-echarts.use([...ECHARTS_PARTS, SVGRenderer]);
+// ECharts loads with the first chart, not with the screen: a screen shows
+// before its charts' answers come, and so before the library is needed.
+const Draw = React.lazy(() => import('./EChartsWebDraw'));
 
-/** The browser's drawing: ECharts' own SVG renderer in the page. */
+/** The browser's drawing, in the chart's box from the first frame. */
 export function EChartsBridge(props: BridgeProps): React.JSX.Element {
-  const ref = useRef<View>(null);
-  useEChart(ref, props);
-  return <View ref={ref} style={{width: props.width, height: props.height}} />;
+  return (
+    <Suspense
+      fallback={<View style={{width: props.width, height: props.height}} />}>
+      <Draw {...props} />
+    </Suspense>
+  );
 }

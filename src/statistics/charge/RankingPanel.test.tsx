@@ -2,12 +2,14 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setPlatformOverride} from '../../foundation';
 import {useStubServices as withStubServices} from '../../test/stubServices';
-import {deferred, requestsTo, textOf} from '../testSupport';
+import {resetBottomToasts} from '../../components/toast/toastStore';
+import {bottomToast, deferred, requestsTo, textOf} from '../testSupport';
 import type {RankingEntry} from './api';
 import {RankingPanel, RankingPanelProps} from './RankingPanel';
 import {Request} from './request';
 
 const stubs = withStubServices();
+afterEach(() => resetBottomToasts());
 const RANKING = /\/zel\/reportMgt\/ranking$/;
 
 beforeEach(() => {
@@ -168,25 +170,34 @@ test('a community page that answers after a switch to the collectors stays out o
   expect(rows()).toHaveLength(20);
 });
 
-test('a failed page changes nothing and the control stays', async () => {
-  stubs.current.override('GET', RANKING, () => ({status: 500}));
-  await render(<RankingPanel {...props()} />);
-  await fireEvent.press(more()!);
-  await act(() => new Promise(r => setTimeout(r, 20)));
-  expect(rows()).toHaveLength(10);
-  expect(more()).toBeTruthy();
-});
+test.each([
+  ['a 500', {status: 500}, '加载失败'],
+  ['a message', {status: 500, body: {error_message: '排名忙'}}, '排名忙'],
+  ['a malformed page', {status: 200, body: {items: 'x'}}, '加载失败'],
+])(
+  'a next page failing with %s says so, changes nothing and the control stays',
+  async (_, answer, text) => {
+    stubs.current.override('GET', RANKING, () => answer);
+    await render(<RankingPanel {...props()} />);
+    await fireEvent.press(more()!);
+    await act(() => new Promise(r => setTimeout(r, 20)));
+    expect(bottomToast()).toBe(text);
+    expect(rows()).toHaveLength(10);
+    expect(more()).toBeTruthy();
+  },
+);
 
-test('two quick taps ask for the same page twice and the rows hold it once', async () => {
+test('a burst of taps asks for the next page once and the rows hold it once', async () => {
   const gate = deferred();
   serveRankings({'2': 25}, gate.promise);
   await render(<RankingPanel {...props()} />);
+  await fireEvent.press(more()!);
   await fireEvent.press(more()!);
   await fireEvent.press(more()!);
   await act(async () => gate.release());
   await act(() => new Promise(r => setTimeout(r, 30)));
   expect(
     requestsTo(stubs.current, 'GET', RANKING).map(r => r.query.$page),
-  ).toEqual(['1', '1']);
+  ).toEqual(['1']);
   expect(rows()).toHaveLength(20);
 });

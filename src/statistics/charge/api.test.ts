@@ -1,6 +1,7 @@
 import {configureRequest, miniApps, RequestError} from '../../foundation';
 import {NativeModules} from 'react-native';
 import {useStubServices as withStubServices} from '../../test/stubServices';
+import {MalformedAnswer} from '../common/records';
 import {filterParams, idText, reportApi} from './api';
 import {Request} from './request';
 
@@ -82,17 +83,68 @@ test('empty and zero filter values give empty fields', () => {
 });
 
 test.each([
-  [{data: {money: 0, ratio: 0, ranking: 0}}, {money: 0, ratio: 0, ranking: 0}],
-  [{data: {money: '12.50', ratio: '9876'}}, {money: '12.50', ratio: 9876}],
-  [{data: {money: 'x', ranking: null}}, {}],
-  [{}, null],
-  [undefined, null],
-])('amount answer %p reads as %p', async (body, record) => {
+  [
+    2,
+    {data: {money: 0, ratio: 0, ranking: 0}},
+    {money: 0, ratio: 0, ranking: 0},
+  ],
+  [2, {data: {money: '12.50', ratio: '9876'}}, {money: '12.50', ratio: 9876}],
+  [1, {data: {money: 800, ranking: 2}}, {money: 800, ranking: 2}],
+] as const)(
+  'a type %i amount answer %p reads as %p',
+  async (type, body, record) => {
+    stubs.current.override('GET', /chargeMoney$/, () => ({status: 200, body}));
+    await expect(reportApi.getChargeMoney('[1]', type)).resolves.toEqual(
+      record,
+    );
+  },
+);
+
+// Answers without the shape of their call: no figure is read from them.
+const MALFORMED: [string, unknown][] = [
+  ['null', null],
+  ['{}', {}],
+  ['[]', []],
+  ['a text', 'not json'],
+  ['a list for the record', {data: [], items: {}, result: []}],
+  [
+    'figures of the wrong type',
+    {data: {money: 'x', ratio: {}, trendList: 'x'}},
+  ],
+];
+
+test.each(MALFORMED)('an amount answer of %s is malformed', async (_, body) => {
   stubs.current.override('GET', /chargeMoney$/, () => ({status: 200, body}));
-  await expect(reportApi.getChargeMoney('[1]', 2)).resolves.toEqual(record);
+  await expect(reportApi.getChargeMoney('[1]', 2)).rejects.toBeInstanceOf(
+    MalformedAnswer,
+  );
 });
 
-test('trend and ranking answers tolerate missing fields', async () => {
+test.each([
+  ['a community view without its rate', 2, {data: {money: 5}}],
+  ['a personal view without its place', 1, {data: {money: 5}}],
+] as const)('%s is malformed', async (_, type, body) => {
+  stubs.current.override('GET', /chargeMoney$/, () => ({status: 200, body}));
+  await expect(reportApi.getChargeMoney('[1]', type)).rejects.toBeInstanceOf(
+    MalformedAnswer,
+  );
+});
+
+test.each(MALFORMED)(
+  'trend and ranking answers of %s are malformed',
+  async (_, body) => {
+    stubs.current.override('GET', /projectTrend$/, () => ({status: 200, body}));
+    await expect(
+      reportApi.getProjectTrend('[1]', 6, 2, 'a', 'b'),
+    ).rejects.toBeInstanceOf(MalformedAnswer);
+    stubs.current.override('GET', /ranking$/, () => ({status: 200, body}));
+    await expect(
+      reportApi.getRanking('[1]', 2, 'a', 'b'),
+    ).rejects.toBeInstanceOf(MalformedAnswer);
+  },
+);
+
+test('trend and ranking answers tolerate odd elements and missing side fields', async () => {
   stubs.current.override('GET', /projectTrend$/, () => ({
     status: 200,
     body: {data: {trendList: [{pay_time: '05-01', money: '3'}, null]}},
@@ -105,12 +157,30 @@ test('trend and ranking answers tolerate missing fields', async () => {
   });
   stubs.current.override('GET', /ranking$/, () => ({
     status: 200,
-    body: {items: [{name: 'A', money: 5, ratio: 1, ranking: 1}]},
+    body: {items: [{name: 'A', money: 5, ratio: 1, ranking: 1}, 'junk']},
   }));
   await expect(reportApi.getRanking('[1]', 2, 'a', 'b')).resolves.toEqual({
     items: [{name: 'A', money: 5, ratio: 1, ranking: 1}],
     total: 1,
   });
+});
+
+test('a ranking answer longer than its page is cut to the page', async () => {
+  const items = Array.from({length: 10000}, (_, i) => ({
+    name: 'r' + i,
+    money: i,
+    ratio: 0,
+    ranking: i + 1,
+  }));
+  stubs.current.override('GET', /ranking$/, () => ({
+    status: 200,
+    body: {items, total: 10000},
+  }));
+  const page = await reportApi.getRanking('[1]', 2, 'a', 'b');
+  expect(page.items.map(e => e.ranking)).toEqual([
+    1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
+  ]);
+  expect(page.total).toBe(10000);
 });
 
 test('HTTP 401 asks the host to log in, then fails', async () => {

@@ -1,7 +1,15 @@
-import {miniApps, toPagedResult} from '../../foundation';
+import {miniApps} from '../../foundation';
 import {yuanToFen} from '../common/amount';
 import {fetchManagedAreas, ManagedArea} from '../common/areas';
-import {isRecord, numberOr, textOr} from '../common/records';
+import {
+  figureOf,
+  isRecord,
+  listAt,
+  MalformedAnswer,
+  numberOr,
+  recordAt,
+  textOr,
+} from '../common/records';
 import {Request} from './request';
 
 /** 2 the community view (and ranking), 1 the personal view (and the collectors' ranking). */
@@ -67,40 +75,47 @@ function amountOrUndefined(v: unknown): Yuan | undefined {
   return typeof v === 'string' ? v.trim() : (v as number);
 }
 
-function readChargeMoney(body: unknown): ChargeMoney | null {
-  if (!isRecord(body) || !isRecord(body.data)) {
-    return null;
-  }
-  const d = body.data;
-  const out: ChargeMoney = {};
+/**
+ * The band's figures: the amount, and the rate (community view) or the own
+ * place (personal view). An answer without them, or with one of another
+ * type, is malformed.
+ */
+function readChargeMoney(body: unknown, type: ViewType): ChargeMoney {
+  const d = recordAt(body, 'data');
   const money = amountOrUndefined(d.money);
-  if (money !== undefined) {
-    out.money = money;
+  if (money === undefined) {
+    throw new MalformedAnswer('money');
   }
-  const ratio = numberOr(d.ratio, NaN);
-  if (!Number.isNaN(ratio)) {
-    out.ratio = ratio;
+  const out: ChargeMoney = {money};
+  if (d.ratio !== undefined || type === 2) {
+    out.ratio = figureOf(d.ratio, 'ratio');
   }
+  const ranking = d.ranking;
   if (
-    (typeof d.ranking === 'number' && Number.isFinite(d.ranking)) ||
-    (typeof d.ranking === 'string' && d.ranking !== '')
+    (typeof ranking === 'number' && Number.isFinite(ranking)) ||
+    (typeof ranking === 'string' && ranking !== '')
   ) {
-    out.ranking = d.ranking;
+    out.ranking = ranking;
+  } else if (ranking !== undefined || type === 1) {
+    throw new MalformedAnswer('ranking');
   }
   return out;
 }
 
+/** A trend: its points (elements that are no record left out) and the average. */
 function readTrend(body: unknown): ProjectTrend {
-  const d = isRecord(body) && isRecord(body.data) ? body.data : {};
-  const list = Array.isArray(d.trendList) ? d.trendList : [];
+  const d = recordAt(body, 'data');
   const trendList: TrendPoint[] = [];
-  for (const p of list) {
+  for (const p of listAt(d, 'trendList')) {
     if (isRecord(p)) {
       trendList.push({
         pay_time: textOr(p.pay_time, ''),
         money: numberOr(p.money, 0),
       });
     }
+  }
+  if (d.average !== undefined && d.average !== null) {
+    figureOf(d.average, 'average');
   }
   return {trendList, average: textOr(d.average, '0')};
 }
@@ -119,7 +134,31 @@ function readRankingEntry(raw: unknown): RankingEntry | null {
   };
 }
 
-/** The calls of the charge statistics; each rejects with the client's RequestError. */
+/**
+ * One page of a ranking. The service is asked for pages of 10: a longer
+ * answer is cut to the page, so the list grows only page by page. Without a
+ * total the page counts as all there is.
+ */
+function readRankingPage(body: unknown): RankingPage {
+  const items: RankingEntry[] = [];
+  for (const raw of listAt(body, 'items')) {
+    const entry = readRankingEntry(raw);
+    if (entry !== null && items.length < RANKING_PAGE_SIZE) {
+      items.push(entry);
+    }
+  }
+  const rec = body as Record<string, unknown>;
+  const total =
+    rec.total === undefined || rec.total === null
+      ? items.length
+      : figureOf(rec.total, 'total');
+  return {items, total};
+}
+
+/**
+ * The calls of the charge statistics; each rejects with the client's
+ * RequestError, or with MalformedAnswer for an answer without its shape.
+ */
 export const reportApi = {
   /** The user's managed communities, from the view service. */
   getZELHourseList(
@@ -139,18 +178,15 @@ export const reportApi = {
     );
   },
 
-  /** The amount collected and the rate or own place; null for an answer without `data`. */
-  async getChargeMoney(
-    ids: string,
-    type: ViewType,
-  ): Promise<ChargeMoney | null> {
+  /** The amount collected and the rate (type 2) or the own place (type 1). */
+  async getChargeMoney(ids: string, type: ViewType): Promise<ChargeMoney> {
     const answer = await Request.get('/zel/reportMgt/chargeMoney', {
       params: {
         filter_name: 'areaId_eq_and_type_eq',
         filter_params: filterParams([ids, type]),
       },
     });
-    return readChargeMoney(answer.data);
+    return readChargeMoney(answer.data, type);
   },
 
   async getProjectTrend(
@@ -185,7 +221,6 @@ export const reportApi = {
         $page_size: RANKING_PAGE_SIZE,
       },
     });
-    const {items, total} = toPagedResult(answer.data, readRankingEntry);
-    return {items, total};
+    return readRankingPage(answer.data);
   },
 };

@@ -1,37 +1,23 @@
 import {
   extraMonthLabel,
-  hasFurtherPages,
-  joinPage,
   monthList,
   selectionOfLabel,
+  rankingPaging,
   trendOption,
   viewTypeOf,
   yearList,
 } from './chargeRules';
 
-const entry = (n: number) => ({name: 'r' + n, money: n, ratio: 0, ranking: n});
-const rows = (from: number, to: number) =>
-  Array.from({length: to - from + 1}, (_, i) => entry(from + i));
-
 test.each([
-  [10, false],
-  [11, true],
-  [0, false],
-  [25, true],
-])('a ranking of %i offers another page: %p', (total, more) => {
-  expect(hasFurtherPages(total)).toBe(more);
-});
-
-test('pages of a ranking of 25 join up and the last one ends the paging', () => {
-  const second = joinPage(rows(1, 10), rows(11, 20), 25);
-  expect(second?.rows.map(r => r.ranking)).toEqual(
-    rows(1, 20).map(r => r.ranking),
+  [10, 10, false],
+  [10, 11, true],
+  [0, 0, false],
+  [20, 25, true],
+  [25, 25, false],
+])('%i rows of a ranking of %i offer another page: %p', (rows, total, more) => {
+  expect(rankingPaging({rows, total, lastPageRows: 10, pageSize: 10})).toBe(
+    more,
   );
-  expect(second?.paging).toBe(true);
-  const third = joinPage(second!.rows, rows(21, 25), 25);
-  expect(third?.rows).toHaveLength(25);
-  expect(third?.paging).toBe(false);
-  expect(joinPage(third!.rows, [], 25)).toBeNull();
 });
 
 test('the wheels offer ten years before to five after, and the months', () => {
@@ -94,4 +80,7 @@ test('the month trend labels every sixth point; the year trend has no split', ()
   expect(year.xAxis.splitNumber).toBeUndefined();
   expect(year.xAxis.axisLabel).toBeUndefined();
   expect(year.legend).toEqual({});
+  // Both grids hold their labels, so "5,000,000" is not cut at the left.
+  expect(month.grid.containLabel).toBe(true);
+  expect(year.grid.containLabel).toBe(true);
 });

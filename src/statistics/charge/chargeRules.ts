@@ -1,6 +1,6 @@
 import {metrics} from '../common/metrics';
-import type {RankingEntry, TrendPoint, ViewType} from './api';
-import {RANKING_PAGE_SIZE} from './api';
+import type {TrendPoint, ViewType} from './api';
+import type {PagingRule} from '../../foundation/data';
 
 /** The two views, told apart by the text of the header's right button. */
 export const COMMUNITY_VIEW = {
@@ -72,7 +72,8 @@ export function trendOption(
     title: {show: false},
     tooltip: {trigger: 'axis'},
     legend: form === 'month' ? {padding: 0} : {},
-    grid: {left: 60 * metrics().px},
+    // The grid holds its axis labels: a long amount is never cut at the edge.
+    grid: {left: 10 * metrics().px, containLabel: true},
     xAxis,
     yAxis: {
       type: 'value',
@@ -115,23 +116,8 @@ export function extraMonthLabel(
   };
 }
 
-/** Whether a ranking has more entries than its first page holds. */
-export function hasFurtherPages(total: number): boolean {
-  return total > RANKING_PAGE_SIZE;
-}
-
 /**
- * A further page joined to the rows as they stood at the tap; null when the
- * answer brought no rows (nothing changes then).
+ * The rankings' paging: the control offers another page while the rows are
+ * fewer than the answer's total.
  */
-export function joinPage(
-  base: readonly RankingEntry[],
-  items: readonly RankingEntry[],
-  total: number,
-): {rows: RankingEntry[]; paging: boolean} | null {
-  if (items.length === 0) {
-    return null;
-  }
-  const rows = [...base, ...items];
-  return {rows, paging: rows.length < total};
-}
+export const rankingPaging: PagingRule = ({rows, total}) => rows < total;

@@ -1,6 +1,7 @@
-import type {RouteMap as RouteTable} from '../../foundation';
+import type {TypedRouteMap} from '../../foundation';
+import type {ChargeRoutes} from './routeParams';
 import {ChargeStatistics} from './screens/ChargeStatistics';
 
-export const RouteMap: RouteTable = {
+export const RouteMap: TypedRouteMap<ChargeRoutes> = {
   ChargeStatistics: {key: 'ChargeStatistics', component: ChargeStatistics},
 };

@@ -5,6 +5,7 @@ import {
   RequestClient,
 } from '../../foundation';
 import {ALL_COMMUNITIES, Community} from '../../components/community';
+import {isRecord, listAt, recordAt} from './records';
 
 /** A community the user manages, as the view service lists it. */
 export interface ManagedArea {
@@ -22,10 +23,6 @@ export interface ViewCall {
   resultField: string;
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
 function usableId(v: unknown): v is string | number {
   return (
     (typeof v === 'number' && Number.isFinite(v)) ||
@@ -33,13 +30,12 @@ function usableId(v: unknown): v is string | number {
   );
 }
 
-/** The list of an answer's `result[field]`; elements without an id are left out. */
+/**
+ * The list of an answer's `result[field]`; elements without an id are left
+ * out. An answer without that list (a JSON-RPC error, no body) is malformed.
+ */
 export function readManagedAreas(body: unknown, field: string): ManagedArea[] {
-  const result = isRecord(body) ? body.result : undefined;
-  const list = isRecord(result) ? result[field] : undefined;
-  if (!Array.isArray(list)) {
-    return [];
-  }
+  const list = listAt(recordAt(body, 'result'), field);
   const out: ManagedArea[] = [];
   for (const el of list) {
     if (isRecord(el) && usableId(el.id)) {

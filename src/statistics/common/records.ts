@@ -32,3 +32,45 @@ export function listOf(body: unknown, field: string): unknown[] {
   const v = isRecord(body) ? body[field] : undefined;
   return Array.isArray(v) ? v : [];
 }
+
+/**
+ * An answer without the shape its call promises (no body, a text or an HTML
+ * page, a list where a record belongs, a figure that is no number). It is a
+ * failed load: the screen says so and draws no figure from it.
+ */
+export class MalformedAnswer extends Error {
+  constructor(what: string) {
+    super('');
+    this.name = 'MalformedAnswer:' + what;
+  }
+}
+
+/** The record under `field` of an answer body; a malformed answer throws. */
+export function recordAt(
+  body: unknown,
+  field: string,
+): Record<string, unknown> {
+  const v = isRecord(body) ? body[field] : undefined;
+  if (!isRecord(v)) {
+    throw new MalformedAnswer(field);
+  }
+  return v;
+}
+
+/** The list under `field` of an answer body; a malformed answer throws. */
+export function listAt(body: unknown, field: string): unknown[] {
+  const v = isRecord(body) ? body[field] : undefined;
+  if (!Array.isArray(v)) {
+    throw new MalformedAnswer(field);
+  }
+  return v;
+}
+
+/** A figure: a finite number or a numeric text; anything else throws. */
+export function figureOf(v: unknown, what: string): number {
+  const n = numberOr(v, NaN);
+  if (Number.isNaN(n)) {
+    throw new MalformedAnswer(what);
+  }
+  return n;
+}

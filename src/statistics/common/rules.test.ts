@@ -14,6 +14,7 @@ import {
 } from './periods';
 import {placeBadge} from './places';
 import {communitiesOf, readManagedAreas} from './areas';
+import {MalformedAnswer} from './records';
 
 describe('amounts', () => {
   test.each([
@@ -162,14 +163,16 @@ describe('community lists', () => {
     ]);
   });
 
-  test.each([
-    undefined,
-    null,
-    {},
-    {result: null},
-    {result: {list: 'x'}},
-    {result: {list: []}},
-  ])('an answer %p gives no communities', body => {
-    expect(communitiesOf(readManagedAreas(body, 'list'))).toEqual([]);
+  test('an empty list gives no communities', () => {
+    expect(
+      communitiesOf(readManagedAreas({result: {list: []}}, 'list')),
+    ).toEqual([]);
   });
+
+  test.each([undefined, null, {}, {result: null}, {result: {list: 'x'}}])(
+    'an answer %p without the list is malformed',
+    body => {
+      expect(() => readManagedAreas(body, 'list')).toThrow(MalformedAnswer);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import {configureRequest, miniApps, RequestError} from '../../foundation';
 import {useStubServices as withStubServices} from '../../test/stubServices';
+import {MalformedAnswer} from '../common/records';
 import {deviceSummaryApi} from './api';
 import {Request} from './request';
 
@@ -48,15 +49,15 @@ describe('view service', () => {
     });
   });
 
-  test('a JSON-RPC error answer gives no areas', async () => {
+  test('a JSON-RPC error answer is a failure, not an empty list', async () => {
     launchWith('sit2');
     stubs.current.override('POST', /json-rpc/, () => ({
       status: 200,
       body: {jsonrpc: '2.0', id: 1, error: {code: 1, message: 'x'}},
     }));
-    await expect(deviceSummaryApi.fetchAreaList('sit2', 'u')).resolves.toEqual(
-      [],
-    );
+    await expect(
+      deviceSummaryApi.fetchAreaList('sit2', 'u'),
+    ).rejects.toBeInstanceOf(MalformedAnswer);
   });
 });
 
@@ -86,16 +87,7 @@ describe('device summary calls', () => {
     ]);
   });
 
-  test('answers are read into typed records, tolerating odd fields', async () => {
-    stubs.current.override('GET', /health$/, () => ({
-      status: 200,
-      body: {data: {device_count: '17', health_score: null}},
-    }));
-    await expect(deviceSummaryApi.fetchHealthSummary([1])).resolves.toEqual({
-      device_count: 17,
-      health_score: 0,
-      patrol_point_count: 0,
-    });
+  test('lists tolerate odd elements and fields', async () => {
     stubs.current.override('GET', /year_month$/, () => ({
       status: 200,
       body: {items: [{sumIndex: '2019-05-01', maintenanceCount: 'x'}, 3]},
@@ -110,13 +102,50 @@ describe('device summary calls', () => {
         patrolCount: 0,
       },
     ]);
-    stubs.current.override('GET', /selection$/, () => ({
+    stubs.current.override('GET', /health$/, () => ({
       status: 200,
-      body: {},
+      body: {
+        data: {device_count: '17', health_score: 80, patrol_point_count: 3},
+      },
     }));
-    await expect(deviceSummaryApi.fetchDateList([1], 'YEAR')).resolves.toEqual(
-      [],
-    );
+    await expect(deviceSummaryApi.fetchHealthSummary([1])).resolves.toEqual({
+      device_count: 17,
+      health_score: 80,
+      patrol_point_count: 3,
+    });
+  });
+
+  // Answers without the shape of their call: no figure is read from them.
+  const calls: [string, RegExp, () => Promise<unknown>][] = [
+    [
+      'periods',
+      /selection$/,
+      () => deviceSummaryApi.fetchDateList([1], 'YEAR'),
+    ],
+    ['health', /health$/, () => deviceSummaryApi.fetchHealthSummary([1])],
+    [
+      'chart',
+      /year_month$/,
+      () => deviceSummaryApi.fetchChartSummary([1], 'MONTH', '2019-05'),
+    ],
+    [
+      'ranking',
+      /health\/order$/,
+      () => deviceSummaryApi.fetchRandList([1], 'u'),
+    ],
+  ];
+  describe.each(calls)('a %s answer', (_, path, call) => {
+    test.each([
+      ['null', null],
+      ['{}', {}],
+      ['[]', []],
+      ['a text', 'not json'],
+      ['a list for the record', {data: [], items: {}}],
+      ['figures of the wrong type', {data: {device_count: 'many'}, items: 'x'}],
+    ])('of %s is malformed', async (__, body) => {
+      stubs.current.override('GET', path, () => ({status: 200, body}));
+      await expect(call()).rejects.toBeInstanceOf(MalformedAnswer);
+    });
   });
 
   test('a failure rejects with the service message', async () => {

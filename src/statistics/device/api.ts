@@ -1,6 +1,13 @@
 import {miniApps} from '../../foundation';
 import {fetchManagedAreas, ManagedArea} from '../common/areas';
-import {isRecord, listOf, numberOr, textOr} from '../common/records';
+import {
+  figureOf,
+  isRecord,
+  listAt,
+  numberOr,
+  recordAt,
+  textOr,
+} from '../common/records';
 import {Request} from './request';
 
 /** One point of the chart kind: a day of a month or a month of a year. */
@@ -35,12 +42,13 @@ export function communityIdsText(ids: AreaIds): string {
   return ids.join(',');
 }
 
+/** The three figures; an answer without all of them as numbers is malformed. */
 function readHealthSummary(body: unknown): HealthSummary {
-  const d = isRecord(body) && isRecord(body.data) ? body.data : {};
+  const d = recordAt(body, 'data');
   return {
-    device_count: numberOr(d.device_count, 0),
-    health_score: numberOr(d.health_score, 0),
-    patrol_point_count: numberOr(d.patrol_point_count, 0),
+    device_count: figureOf(d.device_count, 'device_count'),
+    health_score: figureOf(d.health_score, 'health_score'),
+    patrol_point_count: figureOf(d.patrol_point_count, 'patrol_point_count'),
   };
 }
 
@@ -69,9 +77,10 @@ function readCommunityHealth(raw: unknown): CommunityHealth | null {
   };
 }
 
+/** The answer's `items`, elements that are no record left out; no list is malformed. */
 function itemsOf<T>(body: unknown, read: (raw: unknown) => T | null): T[] {
   const out: T[] = [];
-  for (const raw of listOf(body, 'items')) {
+  for (const raw of listAt(body, 'items')) {
     const v = read(raw);
     if (v !== null) {
       out.push(v);
@@ -80,7 +89,10 @@ function itemsOf<T>(body: unknown, read: (raw: unknown) => T | null): T[] {
   return out;
 }
 
-/** The calls of the device statistics; each rejects with the client's RequestError. */
+/**
+ * The calls of the device statistics; each rejects with the client's
+ * RequestError, or with MalformedAnswer for an answer without its shape.
+ */
 export const deviceSummaryApi = {
   /** The user's managed communities, from the view service. */
   fetchAreaList(

@@ -1,6 +1,7 @@
 import {
   chartSeries,
   deviceChartOption,
+  labelInterval,
   labelParts,
   periodLabels,
 } from './dashboardRules';
@@ -62,6 +63,7 @@ test.each([
       activeTab,
       selectedDateYear: year,
       selectedDateMonth: month,
+      width: 375,
     }) as any;
     expect(option.tooltip.formatter).toBe(
       head + ' <br/>{a0}:  {c0}次 <br/>{a1}:  {c1}次 <br/>{a2}:  {c2}次 <br/>',
@@ -82,3 +84,19 @@ test.each([
     ]);
   },
 );
+
+test.each([
+  // 31 days on a 375-point phone: every third day, so 25 and 26 never meet.
+  [31, 375, 2],
+  [30, 375, 2],
+  [28, 375, 2],
+  [12, 375, 0],
+  [31, 1024, 0],
+  [31, 320, 3],
+  [0, 375, 0],
+])('%i labels on a %i-point chart: interval %i', (count, width, interval) => {
+  expect(labelInterval(count, width)).toBe(interval);
+  // The labels drawn fit side by side in the plot.
+  const drawn = Math.ceil(count / (interval + 1));
+  expect(drawn * 22).toBeLessThanOrEqual(Math.max(22, width - 90));
+});

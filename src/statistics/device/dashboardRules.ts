@@ -91,6 +91,22 @@ export interface DeviceChartInput extends ChartSeries {
   activeTab: PeriodType;
   selectedDateYear: string;
   selectedDateMonth: string;
+  /** The chart's width in points. */
+  width: number;
+}
+
+/** Points an x label takes with the space beside it ("25" at the axis font). */
+const LABEL_SPACE = 22;
+/** Points of the chart's width outside its plot: the y labels and the right margin. */
+const PLOT_MARGIN = 90;
+
+/**
+ * Every how many x labels one is drawn, as ECharts' `interval` (0: every
+ * one): as many as the plot's width holds side by side, so no two overlap.
+ */
+export function labelInterval(count: number, width: number): number {
+  const room = Math.max(1, Math.floor((width - PLOT_MARGIN) / LABEL_SPACE));
+  return Math.max(0, Math.ceil(count / room) - 1);
 }
 
 /** The head of the tooltip: 05月{b}日 for a month, 2019年{b}月 for a year. */
@@ -132,20 +148,18 @@ export function deviceChartOption(
         tooltipHead(s.activeTab, s.selectedDateYear, s.selectedDateMonth) +
         ' <br/>{a0}:  {c0}次 <br/>{a1}:  {c1}次 <br/>{a2}:  {c2}次 <br/>',
     },
-    grid: {right: 40},
-    toolbox: {
-      feature: {
-        dataView: {show: false},
-        restore: {show: false},
-        saveAsImage: {show: false},
-      },
-    },
+    // The grid holds its labels, so none is cut at an edge.
+    grid: {right: 40, containLabel: true},
     legend: {show: false},
     xAxis: [
       {
         type: 'category',
         data: s.chartIndexs,
         axisTick: {alignWithLabel: true},
+        axisLabel: {
+          interval: labelInterval(s.chartIndexs.length, s.width),
+          hideOverlap: true,
+        },
       },
     ],
     yAxis: [

@@ -1,6 +1,7 @@
-import type {RouteMap as RouteTable} from '../../foundation';
+import type {TypedRouteMap} from '../../foundation';
+import type {DeviceRoutes} from './routeParams';
 import {DeviceDashboard} from './screens/DeviceDashboard';
 
-export const RouteMap: RouteTable = {
+export const RouteMap: TypedRouteMap<DeviceRoutes> = {
   Home: {key: 'Home', component: DeviceDashboard},
 };

@@ -8,12 +8,12 @@ import {
   bottomToast,
   chartOption,
   holdAnswer,
-  installHost,
   openScreen,
   pickCommunity,
   requestsTo,
   textOf,
 } from '../../testSupport';
+import {MALFORMED_ANSWERS} from '../../malformedAnswers';
 import {Request} from '../request';
 import {RouteMap} from '../routes';
 
@@ -144,17 +144,24 @@ test('no managed community: every report call carries "[]" and the title tap say
   expect(screen.queryByTestId('dropdown')).toBeNull();
 });
 
-test('a failed view call loads nothing until a pull, which asks with "[]"', async () => {
+test('a failed community list says so, loads nothing, and a pull asks for the list again', async () => {
   stubs.current.override('POST', /json-rpc/, () => ({status: 500}));
   await open();
-  await settle();
+  await waitFor(() =>
+    expect(Toast.current()).toMatchObject({kind: 'fail', content: '加载失败'}),
+  );
   expect(stubs.current.log).toHaveLength(1);
-  expect(Toast.current()).toBeNull();
+  expect(screen.getByTestId('charge.communities.failed')).toBeTruthy();
+  expect(screen.queryByTestId('charge.band')).toBeNull();
+  await fireEvent.press(screen.getByTestId('charge.title'));
+  expect(bottomToast()).toBe('加载失败');
   await act(async () => {
     screen.getByTestId('charge.scroll').props.refreshControl.props.onRefresh();
   });
   await screen.findByTestId('charge.rank');
-  expect(filters(MONEY)).toEqual(['[],2']);
+  expect(stubs.current.log.filter(r => r.method === 'POST')).toHaveLength(2);
+  expect(filters(MONEY)).toEqual([allIds() + ',2']);
+  expect(screen.queryByTestId('charge.communities.failed')).toBeNull();
 });
 
 test('a failure in the full load stops it with the fail toast of the message', async () => {
@@ -333,8 +340,7 @@ test('a failed load after a period pick shows the fail toast', async () => {
 });
 
 test('the back arrow hands control to the host; scrolling fades in the white bar and pins the tabs', async () => {
-  const host = installHost();
-  await open();
+  const {host} = await open();
   await loaded();
   await fireEvent.press(screen.getByTestId('charge.back'));
   expect(host.goBack).toHaveBeenCalledTimes(1);
@@ -354,4 +360,109 @@ test('the back arrow hands control to the host; scrolling fades in the white bar
   expect(screen.getByTestId('charge.pinnedTabs')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('charge.whiteBar.back'));
   expect(host.goBack).toHaveBeenCalledTimes(2);
+});
+
+describe.each([
+  ['the community list', 'POST', /json-rpc/, 'charge.communities.failed'],
+  ['the amount', 'GET', MONEY, 'charge.band.failed'],
+  ['the trend', 'GET', TREND, 'charge.charts.failed'],
+  ['the rankings', 'GET', RANKING, 'charge.rankings.failed'],
+] as const)('a malformed answer of %s', (_, method, path, shows) => {
+  test.each(MALFORMED_ANSWERS)(
+    '(%s) says so in place of figures',
+    async (__, answer) => {
+      stubs.current.override(method, path, answer);
+      await open();
+      await waitFor(() =>
+        expect(Toast.current()).toMatchObject({
+          kind: 'fail',
+          content: '加载失败',
+        }),
+      );
+      expect(await screen.findByTestId(shows)).toBeTruthy();
+      if (method === 'POST' || path === MONEY) {
+        // Neither "0元" nor "0%" passes for an amount.
+        expect(screen.queryByTestId('charge.band.amount')).toBeNull();
+        expect(screen.queryByTestId('charge.band.rate')).toBeNull();
+      }
+      expect(screen.queryByTestId('charge.rank.empty')).toBeNull();
+    },
+  );
+});
+
+test('the year tab shown after a community pick asks for that community; a tab change alone asks nothing', async () => {
+  await open();
+  await loaded();
+  stubs.current.log.length = 0;
+  await pickCommunity('charge', 23);
+  await waitFor(() =>
+    expect(filters(TREND)).toEqual(['[23],6,2,2019-05-01,2019-05-31']),
+  );
+  await screen.findByTestId('charge.rank');
+  stubs.current.log.length = 0;
+  await fireEvent.press(screen.getByTestId('charge.tabs.year'));
+  await waitFor(() =>
+    expect(filters(TREND)).toEqual(['[23],4,2,2019-01-01,2019-12-31']),
+  );
+  await screen.findByTestId('charge.chart.year');
+  expect(filters(RANKING)).toEqual([]);
+  expect(filters(MONEY)).toEqual([]);
+  // Both tabs now hold the pick's trends: switching asks nothing.
+  stubs.current.log.length = 0;
+  await fireEvent.press(screen.getByTestId('charge.tabs.month'));
+  await fireEvent.press(screen.getByTestId('charge.tabs.year'));
+  await settle();
+  expect(stubs.current.log).toHaveLength(0);
+});
+
+test('the month tab shown after a view switch in the year tab asks for the new view', async () => {
+  await open();
+  await loaded();
+  await fireEvent.press(screen.getByTestId('charge.tabs.year'));
+  await fireEvent.press(screen.getByTestId('charge.switch'));
+  await waitFor(() => expect(Toast.current()).toBeNull());
+  stubs.current.log.length = 0;
+  await fireEvent.press(screen.getByTestId('charge.tabs.month'));
+  await waitFor(() =>
+    expect(filters(TREND)).toEqual([allIds() + ',6,1,2019-05-01,2019-05-31']),
+  );
+});
+
+test('a pick whose answers are slow shows they load, not the former figures', async () => {
+  await open();
+  await loaded();
+  const release = holdAnswer(stubs.current, 'GET', MONEY);
+  await pickCommunity('charge', 23);
+  expect(screen.getByTestId('charge.band.loading')).toBeTruthy();
+  expect(screen.queryByTestId('charge.band.amount')).toBeNull();
+  expect(screen.queryByTestId('charge.rank')).toBeNull();
+  await act(async () => release());
+  await screen.findByTestId('charge.band.amount');
+  await screen.findByTestId('charge.rank');
+});
+
+test('the back key closes the open community list and leaves the screen alone', async () => {
+  const {host, pressBack} = await open();
+  await loaded();
+  await fireEvent.press(screen.getByTestId('charge.title'));
+  expect(screen.getByTestId('dropdown')).toBeTruthy();
+  expect(await pressBack()).toBe(true);
+  await act(() => new Promise(r => setTimeout(r, 320)));
+  expect(screen.queryByTestId('dropdown')).toBeNull();
+  expect(host.calls()).toEqual([]);
+});
+
+test('a failure is said once: a later tab change does not say it again', async () => {
+  await open();
+  await loaded();
+  stubs.current.override('GET', MONEY, () => ({status: 500}));
+  await pickCommunity('charge', 23);
+  await waitFor(() =>
+    expect(Toast.current()).toMatchObject({kind: 'fail', content: '加载失败'}),
+  );
+  await act(async () => Toast.hide());
+  await fireEvent.press(screen.getByTestId('charge.tabs.year'));
+  await settle();
+  expect(Toast.current()).toBeNull();
+  expect(screen.getByTestId('charge.band.failed')).toBeTruthy();
 });

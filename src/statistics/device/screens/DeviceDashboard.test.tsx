@@ -7,12 +7,13 @@ import {
   bottomToast,
   chartOption,
   holdAnswer,
-  installHost,
   openScreen,
   pickCommunity,
   requestsTo,
   textOf,
 } from '../../testSupport';
+import {HAND_OFF_HOLD_MS} from '../../common/handOff';
+import {MALFORMED_ANSWERS} from '../../malformedAnswers';
 import {Request} from '../request';
 import {RouteMap} from '../routes';
 
@@ -85,8 +86,7 @@ test('ranking rows: medals for the first three places, numbers after', async () 
 });
 
 test('a ranking row asks the host for the community equipment list; back hands control back', async () => {
-  const host = installHost();
-  await open();
+  const {host} = await open();
   await loaded();
   const first = [...state().areas].sort(
     (a, b) => b.healthScore - a.healthScore,
@@ -268,4 +268,120 @@ test('the service offers no period: nothing is selected, the chart asks for "-",
   await act(() => new Promise(r => setTimeout(r, 20)));
   expect(stubs.current.log).toHaveLength(0);
   expect(screen.queryByTestId('picker.confirm')).toBeNull();
+});
+
+describe.each([
+  [
+    'the community list',
+    'POST',
+    /json-rpc/,
+    ['device.figures.deviceCount.failed', 'device.rank.failed'],
+    '加载失败',
+  ],
+  [
+    'the figures',
+    'GET',
+    HEALTH,
+    ['device.figures.deviceCount.failed', 'device.rank.failed'],
+    '加载失败',
+  ],
+  [
+    'the periods',
+    'GET',
+    DATES,
+    ['device.chart.failed', 'device.rank.failed'],
+    '加载失败',
+  ],
+  [
+    'the chart',
+    'GET',
+    CHART,
+    ['device.chart.failed', 'device.rank.row.1'],
+    '加载统计信息失败',
+  ],
+  ['the ordering', 'GET', RANK, ['device.rank.failed'], '加载失败'],
+] as const)('a malformed answer of %s', (_, method, path, shows, text) => {
+  test.each(MALFORMED_ANSWERS)(
+    '(%s) says so in place of figures',
+    async (__, answer) => {
+      stubs.current.override(method, path, answer);
+      await open();
+      await waitFor(() => expect(bottomToast()).toBe(text));
+      for (const id of shows) {
+        expect(await screen.findByTestId(id)).toBeTruthy();
+      }
+      // No figure is drawn from it, and no empty state passes for one.
+      if (path !== CHART && path !== RANK && path !== DATES) {
+        expect(screen.queryByTestId('device.figures.deviceCount')).toBeNull();
+      }
+      expect(screen.queryByTestId('device.rank.empty')).toBeNull();
+    },
+  );
+});
+
+test('a pick whose answer is slow shows it loads, not the former figures', async () => {
+  await open();
+  await loaded();
+  const before = textOf('device.figures.deviceCount');
+  const release = holdAnswer(stubs.current, 'GET', HEALTH);
+  await pickCommunity('device', 23);
+  expect(screen.getByTestId('device.figures.deviceCount.loading')).toBeTruthy();
+  expect(screen.queryByText(before)).toBeNull();
+  expect(
+    screen.getByTestId('device.scroll').props.refreshControl.props.refreshing,
+  ).toBe(true);
+  await act(async () => release());
+  await waitFor(() =>
+    expect(textOf('device.figures.deviceCount')).toBe(
+      String(state().areas.find(a => a.id === 23)!.deviceCount),
+    ),
+  );
+});
+
+test('a burst of taps on a ranking row hands over once; a later tap hands over again', async () => {
+  const {host} = await open();
+  await loaded();
+  const row = screen.getByTestId('device.rank.row.2');
+  await fireEvent.press(row);
+  await fireEvent.press(row);
+  await fireEvent.press(row);
+  expect(host.goNative).toHaveBeenCalledTimes(1);
+  await act(() => new Promise(r => setTimeout(r, HAND_OFF_HOLD_MS + 50)));
+  await fireEvent.press(row);
+  expect(host.goNative).toHaveBeenCalledTimes(2);
+});
+
+test('the back key closes the open community list and leaves the screen alone', async () => {
+  const {host, pressBack} = await open();
+  await loaded();
+  await fireEvent.press(screen.getByTestId('device.title'));
+  expect(screen.getByTestId('dropdown')).toBeTruthy();
+  expect(await pressBack()).toBe(true);
+  await act(() => new Promise(r => setTimeout(r, 320)));
+  expect(screen.queryByTestId('dropdown')).toBeNull();
+  expect(host.calls()).toEqual([]);
+  expect(textOf('device.title')).toBe('全部小区▼');
+});
+
+test('an ordering of 10,000 communities mounts only the rows in view', async () => {
+  const items = Array.from({length: 10000}, (_, i) => ({
+    community_id: i + 1,
+    community_name: '小区' + (i + 1),
+    device_count: 1,
+    health_score: 90,
+  }));
+  stubs.current.override('GET', RANK, () => ({status: 200, body: {items}}));
+  await open();
+  await screen.findByTestId('device.rank.row.1');
+  const mounted = screen.queryAllByTestId(/^device\.rank\.row\.\d+$/).length;
+  expect(mounted).toBeGreaterThan(3);
+  expect(mounted).toBeLessThan(100);
+});
+
+test('an ordering answer without rows shows "暂无数据"', async () => {
+  stubs.current.override('GET', RANK, () => ({status: 200, body: {items: []}}));
+  await open();
+  await screen.findByTestId('device.rank.empty');
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(bottomToast()).toBeUndefined();
 });

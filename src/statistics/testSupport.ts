@@ -1,16 +1,6 @@
-import React from 'react';
-import {NativeModules} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  buildRootNavigation,
-  configureRequest,
-  LaunchParams,
-  MiniAppConfig,
-  RequestClient,
-  RouteMap,
-  setPlatformOverride,
-} from '../foundation';
-import {RootOverlay} from '../components/RootOverlay';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import type {LaunchParams} from '../foundation';
+import {MiniAppUnderTest, renderMiniApp} from '../test/renderMiniApp';
 
 export {
   bottomToast,
@@ -27,22 +17,12 @@ export const LAUNCH: LaunchParams = {
   env: 'sit2',
 };
 
-export interface FakeHost {
-  goBack: jest.Mock;
-  goNative: jest.Mock;
-  goLogin: jest.Mock;
-}
-
-/** A host module with the calls these screens make; the shared setup removes it. */
-export function installHost(): FakeHost {
-  const host = {goBack: jest.fn(), goNative: jest.fn(), goLogin: jest.fn()};
-  (NativeModules as Record<string, unknown>).CommonModule = host;
-  return host;
-}
-
-/** Opens a mini-app's first route as its root does, with the kit's overlays. */
-export async function openScreen(
-  def: {config: MiniAppConfig; routeMap: RouteMap; request: RequestClient},
+/**
+ * Opens a mini-app on a route as its root does, against the shared fake host
+ * (every host operation a mock, returned as `host`).
+ */
+export function openScreen(
+  def: MiniAppUnderTest,
   route: string,
   options: {
     os?: 'android' | 'ios';
@@ -50,28 +30,12 @@ export async function openScreen(
     launch?: LaunchParams;
   } = {},
 ) {
-  setPlatformOverride({
-    os: options.os ?? 'android',
-    width: 375,
-    height: options.height ?? 667,
-  });
-  const launch = options.launch ?? LAUNCH;
-  configureRequest(def, launch);
-  const Nav = buildRootNavigation(
-    {
-      routeMap: def.routeMap,
-      header: def.config.header,
-      fallbackRoute: def.config.defaultRoute,
-      firstRouteTakesParams: def.config.firstRouteTakesParams,
-    },
+  return renderMiniApp(def, {
     route,
-  );
-  return render(
-    <>
-      <Nav screenProps={launch} />
-      <RootOverlay />
-    </>,
-  );
+    os: options.os ?? 'android',
+    height: options.height ?? 667,
+    launch: options.launch ?? LAUNCH,
+  });
 }
 
 /** Picks a community from the title's list and lets the list close. */
