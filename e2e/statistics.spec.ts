@@ -323,11 +323,16 @@ test.describe('charts', () => {
     await expect
       .poll(async () => (await chartTexts(page, 'charge.chart.year')).texts)
       .toContainEqual(expect.objectContaining({text: '5,000,000'}));
-    const {box, texts} = await chartTexts(page, 'charge.chart.year');
-    for (const t of texts) {
-      expect(t.x).toBeGreaterThanOrEqual(box.x - 0.5);
-      expect(t.right).toBeLessThanOrEqual(box.x + box.width + 0.5);
-    }
+    // The axis labels move in with the chart's entry animation: wait until
+    // they have settled, and then every one of them lies inside the chart.
+    await expect
+      .poll(async () => {
+        const {box, texts} = await chartTexts(page, 'charge.chart.year');
+        return texts
+          .filter(t => t.x < box.x - 0.5 || t.right > box.x + box.width + 0.5)
+          .map(t => t.text);
+      })
+      .toEqual([]);
   });
 });
 
