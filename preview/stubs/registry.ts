@@ -1,4 +1,5 @@
 import {feeStubs} from './fees';
+import {governanceFeedStubs, governanceStubs} from './governance';
 import {ordersStubs} from './orders';
 import {paymentStubs} from './payments';
 import {probeStubs} from './probe';
@@ -12,4 +13,8 @@ export const stubModules: StubModule[] = [
   ordersStubs,
   statisticsStubs,
   paymentStubs,
+  governanceStubs,
 ];
+
+// Answers only what no module above answers: keep it the last.
+stubModules.push(governanceFeedStubs);
