@@ -97,15 +97,40 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
-test('a refused exchange shows its toast and no further call leaves', async ({
+/** Records every text the masked toast shows, in order, from before the page loads. */
+async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as {toastTexts: string[]}).toastTexts = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll(
+        '[data-testid="kit.toast.text"]',
+      )) {
+        const text = el.textContent ?? '';
+        if (seen[seen.length - 1] !== text) {
+          seen.push(text);
+        }
+      }
+    }).observe(document, {subtree: true, childList: true, characterData: true});
+  });
+}
+
+test('a refused exchange shows its toast, the first screen opens and no further call leaves', async ({
   page,
 }) => {
+  await recordToasts(page);
   const opened = await openApp(page, {
     app: 'governance',
     launch: {...launch, accessToken: 'e2e-' + REFUSED_TOKEN_MARK + '-token'},
   });
-  await expect(toast(page)).toHaveText('获取Ambrevotoken失败');
   await expect(byTestId(page, 'gov.home.banner.builtin')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as {toastTexts: string[]}).toastTexts,
+      ),
+    )
+    .toEqual(['获取Ambrevotoken失败', '加载失败']);
   expect(opened.requests.map(r => r.url())).toEqual([
     `http://api.sit.localhost:${PREVIEW_PORT}/pro_app_api/oauth/token`,
   ]);
