@@ -103,9 +103,8 @@ async function recordToasts(page: Page) {
     const seen: string[] = [];
     (window as unknown as {toastTexts: string[]}).toastTexts = seen;
     new MutationObserver(() => {
-      for (const el of document.querySelectorAll(
-        '[data-testid="kit.toast.text"]',
-      )) {
+      const els = document.querySelectorAll('[data-testid="kit.toast.text"]');
+      for (const el of Array.from(els)) {
         const text = el.textContent ?? '';
         if (seen[seen.length - 1] !== text) {
           seen.push(text);
