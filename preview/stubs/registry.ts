@@ -1,5 +1,6 @@
 import {feeStubs} from './fees';
 import {governanceFeedStubs, governanceStubs} from './governance';
+import {noticesStubs} from './notices';
 import {ordersStubs} from './orders';
 import {paymentStubs} from './payments';
 import {probeStubs} from './probe';
@@ -13,6 +14,7 @@ export const stubModules: StubModule[] = [
   ordersStubs,
   statisticsStubs,
   paymentStubs,
+  noticesStubs,
   governanceStubs,
 ];
 
