@@ -68,6 +68,12 @@ export const previewApps: PreviewApp[] = [
         .AnnouncementManageModule,
   },
   {
+    id: 'governance',
+    title: '政务',
+    module: 'CommonModule',
+    load: async () => (await import('../src/governance/root')).GovAppRoot,
+  },
+  {
     id: 'probe',
     title: 'probe',
     module: 'CommonModule',

@@ -42,6 +42,11 @@ export const builds = [
     previewId: 'notice-list',
     firstScreenTestID: 'notices.reader',
   },
+  {
+    id: 'governance',
+    entry: 'index.governance.js',
+    firstScreenTestID: 'gov.home',
+  },
 ];
 
 export const platforms = ['android', 'ios'];

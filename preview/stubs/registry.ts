@@ -1,4 +1,5 @@
 import {feeStubs} from './fees';
+import {governanceFeedStubs, governanceStubs} from './governance';
 import {noticesStubs} from './notices';
 import {ordersStubs} from './orders';
 import {paymentStubs} from './payments';
@@ -14,4 +15,8 @@ export const stubModules: StubModule[] = [
   statisticsStubs,
   paymentStubs,
   noticesStubs,
+  governanceStubs,
 ];
+
+// Answers only what no module above answers: keep it the last.
+stubModules.push(governanceFeedStubs);
