@@ -199,7 +199,9 @@ function makeSurveys(): StubSurvey[] {
       topics: [
         topic(51, '您对物业服务的总体评价', 'single', [
           option('好'),
+          option('较好'),
           option('一般'),
+          option('较差'),
           option('差'),
         ]),
         topic(52, '您最关心的问题', 'question', [option('', {character_number: 100})]),
@@ -383,7 +385,10 @@ function answerProblem(s: StubSurvey, body: AnswerBody): string | null {
   if (!s.can_user_post || s.status !== 'processing') {
     return '您已参与过';
   }
-  if (body.survey_id !== s.id || typeof body.community_id !== 'number') {
+  if (
+    body.survey_id !== s.id ||
+    !(typeof body.community_id === 'number' || body.community_id === null)
+  ) {
     return '参数错误';
   }
   const topics = Array.isArray(body.topics) ? body.topics : [];
