@@ -1,15 +1,14 @@
 import {
   allAnswered,
-  communityIdOf,
   initialDrafts,
   isChoiceDisabled,
   multipleLimit,
   setBlank,
   toggleChoice,
   toggleVote,
-  TopicDraft,
   voteBody,
 } from './choiceRules';
+import type {TopicDraft} from '../api/records';
 
 const topics = [
   {id: 1, type: 'single', options: [{id: 11}, {id: 12}, {id: 13}]},
@@ -18,7 +17,7 @@ const topics = [
 ];
 
 /** The chosen option ids of one topic's draft. */
-function chosen(d: TopicDraft): number[] {
+function chosen(d: TopicDraft): unknown[] {
   return d.choices.filter(c => c.is_chosen).map(c => c.id);
 }
 
@@ -157,17 +156,4 @@ describe('vote', () => {
       ],
     });
   });
-});
-
-test.each<[unknown, number | null]>([
-  ['12', 12],
-  ['0012', 12],
-  ['12abc', 12],
-  ['abc12', null],
-  ['', null],
-  [undefined, null],
-  [null, null],
-  [34, 34],
-])('community of areaId %p is %p', (areaId, id) => {
-  expect(communityIdOf(areaId)).toBe(id);
 });

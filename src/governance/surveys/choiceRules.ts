@@ -1,3 +1,5 @@
+import type {Id, SurveyAnswer, TopicDraft} from '../api/records';
+
 /**
  * The rules of answering: the questionnaire's drafts (single choice,
  * multiple choice with a limit, free text) and the vote's chosen candidates.
@@ -6,26 +8,13 @@
 
 /** What the rules read of a topic. */
 export interface TopicShape {
-  id: number;
+  id: Id | null;
   type?: string;
   max_choice?: number | null;
-  options?: {id: number}[] | null;
+  options?: {id: Id | null}[] | null;
 }
 
-/** One option's answer as the form holds it. */
-export interface ChoiceDraft {
-  id: number;
-  is_chosen: boolean;
-  blank: string;
-}
-
-/** One topic's answer as the form holds it. */
-export interface TopicDraft {
-  id: number;
-  choices: ChoiceDraft[];
-}
-
-function optionsOf(topic: TopicShape): {id: number}[] {
+function optionsOf(topic: TopicShape): {id: Id | null}[] {
   return Array.isArray(topic.options) ? topic.options : [];
 }
 
@@ -151,7 +140,7 @@ export function allAnswered(drafts: TopicDraft[]): boolean {
 }
 
 export type VoteChange =
-  | {kind: 'changed'; votedIds: number[]}
+  | {kind: 'changed'; votedIds: (Id | null)[]}
   | {kind: 'limit'; max: number};
 
 /**
@@ -159,8 +148,8 @@ export type VoteChange =
  * at the end unless `maxChoice` (when set and not 0) is already reached.
  */
 export function toggleVote(
-  votedIds: number[],
-  optionId: number,
+  votedIds: (Id | null)[],
+  optionId: Id | null,
   maxChoice: number | null | undefined,
 ): VoteChange {
   if (votedIds.includes(optionId)) {
@@ -172,34 +161,13 @@ export function toggleVote(
   return {kind: 'changed', votedIds: [...votedIds, optionId]};
 }
 
-/**
- * The community of an answer: the launch record's `areaId` read as a
- * decimal integer from its leading digits; null when it has none.
- */
-export function communityIdOf(areaId: unknown): number | null {
-  const text =
-    typeof areaId === 'number' ? String(areaId) : typeof areaId === 'string' ? areaId : '';
-  const n = parseInt(text, 10);
-  return Number.isFinite(n) ? n : null;
-}
-
-export interface VoteBody {
-  id: 0;
-  survey_id: number;
-  community_id: number | null;
-  topics: {
-    survey_topic_id: number;
-    choices: {survey_option_id: number; is_chosen: boolean}[];
-  }[];
-}
-
 /** A vote's answer: the first topic, every candidate, chosen or not. */
 export function voteBody(
-  surveyId: number,
+  surveyId: Id,
   topics: TopicShape[] | null | undefined,
-  votedIds: number[],
+  votedIds: (Id | null)[],
   communityId: number | null,
-): VoteBody {
+): SurveyAnswer {
   const first = Array.isArray(topics) ? topics[0] : undefined;
   return {
     id: 0,

@@ -1,3 +1,4 @@
+import type {Id} from '../api/records';
 import {getColors} from './DetailStyle';
 
 /** What the result charts receive, one per choice of a topic. */
@@ -12,7 +13,7 @@ export interface ChartItem {
 
 /** What the results read of one choice's result. */
 export interface ChoiceResultShape {
-  id?: number;
+  id?: Id | null;
   count?: number | null;
   percentage?: number | null;
   choice_title?: string | null;
@@ -20,14 +21,14 @@ export interface ChoiceResultShape {
 
 /** What the results read of one topic's result. */
 export interface TopicResultShape {
-  id?: number;
+  id?: Id | null;
   type?: string;
   topic_title?: string | null;
   choice_results?: ChoiceResultShape[] | null;
 }
 
 export interface OptionShape {
-  id: number;
+  id: Id | null;
   title?: string | null;
   description?: string | null;
   img_url?: string | null;
@@ -47,7 +48,7 @@ function text(v: unknown): string {
  */
 export function chartItems(
   results: TopicResultShape[],
-  topicId: number | undefined,
+  topicId: Id | null | undefined,
   colorOf: (index: number) => string = getColors,
 ): ChartItem[] {
   let found: TopicResultShape | undefined;
@@ -101,7 +102,7 @@ export function shortDescription(description: unknown): string {
 }
 
 export interface VoteCard {
-  id: number;
+  id: Id | null;
   img_url: string;
   title: string;
   description: string;
@@ -128,4 +129,45 @@ export function voteCards(
     }
   }
   return out;
+}
+
+/** What the results read of the statistics answer. */
+export interface StatisticsShape {
+  survey?: {
+    title?: string | null;
+    topics?: {options?: OptionShape[] | null}[] | null;
+  } | null;
+  description?: string | null;
+  tag_type?: string | null;
+  results?: TopicResultShape[] | null;
+}
+
+export interface ResultsView {
+  title: string;
+  description: string;
+  vote: boolean;
+  /** A vote's candidate cards. */
+  cards: VoteCard[];
+  /** A questionnaire's result blocks, coloured. */
+  topics: ShownTopic[];
+}
+
+/**
+ * What the results screen draws of one statistics answer. Built once per
+ * load, so the random colours stay the same on every redraw.
+ */
+export function resultsView(
+  stats: StatisticsShape,
+  colorOf: (index: number) => string = getColors,
+): ResultsView {
+  const vote = stats.tag_type === 'vote';
+  const results = Array.isArray(stats.results) ? stats.results : [];
+  const topics = Array.isArray(stats.survey?.topics) ? stats.survey.topics : [];
+  return {
+    title: text(stats.survey?.title),
+    description: text(stats.description),
+    vote,
+    cards: vote ? voteCards(results[0]?.choice_results, topics[0]?.options) : [],
+    topics: vote ? [] : shownTopics(results, colorOf),
+  };
 }

@@ -1,3 +1,4 @@
+import {RequestError} from '../../foundation/http/RequestError';
 import {failToast, loadedToast, lockedToast, SurveyState} from './toastRules';
 
 const DAILY = 'once_per_day';
@@ -16,7 +17,7 @@ describe('the toast after loading', () => {
     if (text === null) {
       expect(t).toBeNull();
     } else {
-      expect(t).toEqual({kind: 'info', text, duration: 2000, mask: true});
+      expect(t).toEqual({kind: 'info', text, duration: 2, mask: true});
     }
   });
 });
@@ -37,15 +38,16 @@ describe('the toast of a tap or keystroke', () => {
     if (text === null) {
       expect(t).toBeNull();
     } else {
-      expect(t).toEqual({kind: 'info', text, duration: 1000, mask: false});
+      expect(t).toEqual({kind: 'info', text, duration: 1, mask: false});
     }
   });
 });
 
-test.each<[unknown, string, string]>([
-  ['已截止', '提交失败', '已截止'],
-  ['', '提交失败', '提交失败'],
-  [undefined, '加载失败', '加载失败'],
-])('a failure with message %p shows %p', (message, fallback, text) => {
-  expect(failToast(message, fallback)).toEqual({kind: 'fail', text, duration: 3000, mask: false});
+test.each<[string, unknown, string, string]>([
+  ['the service message', new RequestError(400, 'Error', '已截止'), '提交失败', '已截止'],
+  ['an empty message', new RequestError(500, 'Error', ''), '提交失败', '提交失败'],
+  ['no answer at all', RequestError.noAnswer(), '加载失败', '加载失败'],
+  ['not a request error', new Error('boom'), '加载失败', '加载失败'],
+])('a failure with %s', (_name, error, fallback, text) => {
+  expect(failToast(error, fallback)).toEqual({kind: 'fail', text, duration: 3, mask: false});
 });

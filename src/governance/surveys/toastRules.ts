@@ -1,3 +1,5 @@
+import {failureText} from '../../foundation/http/RequestError';
+
 /**
  * Which toast the survey screens show, as data: the screens hand these to
  * the kit's toast, and the tables of the tests read them.
@@ -8,7 +10,7 @@ export type ToastKind = 'info' | 'success' | 'fail' | 'loading';
 export interface ToastSpec {
   kind: ToastKind;
   text: string;
-  /** Milliseconds; 0 = until hidden. */
+  /** Seconds; 0 = until hidden. */
   duration: number;
   mask: boolean;
 }
@@ -52,7 +54,7 @@ export function loadedToast(s: SurveyState): ToastSpec | null {
   if (s.can_user_post !== false || s.status !== 'processing') {
     return null;
   }
-  return {kind: 'info', text: alreadyAnsweredText(s), duration: 2000, mask: true};
+  return {kind: 'info', text: alreadyAnsweredText(s), duration: 2, mask: true};
 }
 
 /**
@@ -68,34 +70,38 @@ export function lockedToast(s: SurveyState): ToastSpec | null {
       ? '该投票调查已结束'
       : '该问卷调查已结束'
     : alreadyAnsweredText(s);
-  return {kind: 'info', text, duration: 1000, mask: false};
+  return {kind: 'info', text, duration: 1, mask: false};
 }
 
-/** A failure: the service's message, else the fallback. */
-export function failToast(message: unknown, fallback: string): ToastSpec {
-  const text = typeof message === 'string' && message !== '' ? message : fallback;
-  return {kind: 'fail', text, duration: 3000, mask: false};
+/** A failed call: the service's message, else the fallback. */
+export function failToast(error: unknown, fallback: string): ToastSpec {
+  return {
+    kind: 'fail',
+    text: failureText(error, fallback),
+    duration: 3,
+    mask: false,
+  };
 }
 
 export const UNANSWERED_TOAST: ToastSpec = {
   kind: 'info',
   text: '您还有题目未选择，请选择后再次提交',
-  duration: 3000,
+  duration: 3,
   mask: false,
 };
 
 export const NO_VOTE_TOAST: ToastSpec = {
   kind: 'info',
   text: '您还没有选择投票，请投票后再次提交',
-  duration: 3000,
+  duration: 3,
   mask: false,
 };
 
 export function voteLimitToast(max: number): ToastSpec {
-  return {kind: 'info', text: `最多只能投${max}票`, duration: 3000, mask: false};
+  return {kind: 'info', text: `最多只能投${max}票`, duration: 3, mask: false};
 }
 
 /** Thanks after a sent answer: the vote's is masked, the questionnaire's not. */
 export function thanksToast(vote: boolean): ToastSpec {
-  return {kind: 'success', text: '感谢您的参与！', duration: 1000, mask: vote};
+  return {kind: 'success', text: '感谢您的参与！', duration: 1, mask: vote};
 }
