@@ -169,17 +169,18 @@ function makeSurveys(): StubSurvey[] {
     },
     {
       ...base,
-      id: 4,
+      // Pinned and the newest: the home hall shows it (with no participant count).
+      id: 302,
       tag_type: 'vote',
       title: '小区停车方案投票',
       description: '投票已停止，结果整理中。',
-      answer_count: 77,
       status: 'stopped',
       can_user_post: false,
-      updated_time: day(15),
+      is_top: true,
+      updated_time: day(31),
       published_time: day(5),
       topics: [
-        topic(41, '停车方案', 'single', [
+        topic(3021, '停车方案', 'single', [
           option('方案一：地面划线', {description: '增加地面车位40个。'}),
           option('方案二：立体车库', {description: '新增立体车位120个。'}),
         ], 1),
@@ -281,7 +282,7 @@ export function createGovernanceSurveysStubState(): GovernanceSurveysStubState {
   return {
     surveys,
     counts: initialCounts(surveys),
-    mine: [3, 4, 5, 6],
+    mine: [3, 302, 5, 6],
     answers: [],
   };
 }

@@ -231,7 +231,7 @@ describe('vote', () => {
   });
 
   test('a stopped vote: no "提交", a tap says it has ended', async () => {
-    await openSurvey(4, 'vote');
+    await openSurvey(302, 'vote');
     expect(screen.queryByTestId('survey.detail.header.submit')).toBeNull();
     await fireEvent.press(candidate(1));
     expect(lastToast()).toEqual({kind: 'info', text: '该投票调查已结束', duration: 1, mask: false});
