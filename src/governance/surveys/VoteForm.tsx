@@ -91,7 +91,9 @@ export function VoteForm({
           await postVote(content.id, body);
         } catch (e) {
           showToast(failToast(e, '提交失败'));
-          setVoteHeader(routeKey, 'submit', () => submitRef.current());
+          if (live.current) {
+            setVoteHeader(routeKey, 'submit', () => submitRef.current());
+          }
           throw e;
         }
         setVoteHeader(routeKey, 'none');
@@ -104,12 +106,20 @@ export function VoteForm({
   const submitRef = useRef(submit);
   submitRef.current = submit;
 
+  // The header offers "提交" while the form is shown, and never after it has gone.
+  const live = useRef(true);
   useEffect(() => {
+    live.current = true;
     if (!canSubmit) {
-      return undefined;
+      return () => {
+        live.current = false;
+      };
     }
     setVoteHeader(routeKey, 'submit', () => submitRef.current());
-    return () => setVoteHeader(routeKey, 'none');
+    return () => {
+      live.current = false;
+      setVoteHeader(routeKey, 'none');
+    };
   }, [canSubmit, routeKey]);
 
   const changeVote = (id: Id | null) => {
