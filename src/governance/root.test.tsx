@@ -88,7 +88,7 @@ describe('the governance root', () => {
     await render(<GovAppRoot />);
     expect(await screen.findByTestId('launch.waiting')).toBeTruthy();
     expect(stubs.current.log).toHaveLength(0);
-    act(() => {
+    await act(async () => {
       dispatchHardwareBack();
     });
     expect(host.goBack).toHaveBeenCalledTimes(1);
