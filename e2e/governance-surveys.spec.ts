@@ -30,7 +30,7 @@ for (const platform of ['android', 'ios'] as const) {
   test.describe(platform, () => {
     test('a questionnaire answered and submitted once', async ({page}) => {
       const opened = await openApp(page, {app: 'governance', platform, launch: launchOn('Questionnaire')});
-      await expect(byTestId(page, 'survey.list.item.0')).toContainText('小区环境满意度调查');
+      await expect(byTestId(page, 'survey.list.item.0')).toContainText('社区环境满意度调查');
       await byTestId(page, 'survey.list.item.0').click();
       await expect(page.getByText('问卷详情')).toBeVisible();
       await expect(page.getByText('1、您对小区的环境卫生满意吗')).toBeVisible();
@@ -98,9 +98,10 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(byTestId(page, 'survey.list.item.9')).toBeAttached();
       await expect(byTestId(page, 'survey.list.item.0')).toContainText('36人参与/收集中');
       await byTestId(page, 'survey.list.tabs.tab.1').click();
-      await expect(byTestId(page, 'survey.list.item.0')).toContainText('小区停车方案投票');
-      await expect(byTestId(page, 'survey.list.item.0')).toContainText('已结束');
-      await expect(byTestId(page, 'survey.list.item.1')).toHaveCount(0);
+      await expect(byTestId(page, 'survey.list.item.0')).toContainText('0人参与/已结束');
+      await expect(byTestId(page, 'survey.list.item.1')).toContainText('小区停车方案投票');
+      await expect(byTestId(page, 'survey.list.item.1')).toContainText('77人参与/已结束');
+      await expect(byTestId(page, 'survey.list.item.2')).toHaveCount(0);
       await byTestId(page, 'survey.list.tabs.tab.2').click();
       await expect(byTestId(page, 'survey.list.item.1')).toContainText('社区文化节节目评选');
       await expect(byTestId(page, 'survey.list.item.1')).toContainText('0人参与/查看结果');

@@ -105,7 +105,7 @@ function makeSurveys(): StubSurvey[] {
       ...base,
       id: 1,
       tag_type: 'survey',
-      title: '小区环境满意度调查',
+      title: '社区环境满意度调查',
       description: '请就小区的环境卫生与公共设施谈谈您的看法。',
       answer_count: 36,
       status: 'processing',
@@ -169,21 +169,36 @@ function makeSurveys(): StubSurvey[] {
     },
     {
       ...base,
-      // Pinned and the newest: the home hall shows it (with no participant count).
-      id: 302,
+      id: 4,
       tag_type: 'vote',
       title: '小区停车方案投票',
       description: '投票已停止，结果整理中。',
+      answer_count: 77,
+      status: 'stopped',
+      can_user_post: false,
+      updated_time: day(15),
+      published_time: day(5),
+      topics: [
+        topic(41, '停车方案', 'single', [
+          option('方案一：地面划线', {description: '增加地面车位40个。'}),
+          option('方案二：立体车库', {description: '新增立体车位120个。'}),
+        ], 1),
+      ],
+    },
+    {
+      ...base,
+      // Pinned and the newest: the home hall shows it (with no participant count).
+      id: 302,
+      tag_type: 'survey',
+      title: '小区停车需求意见征集',
+      description: '征集已停止。',
       status: 'stopped',
       can_user_post: false,
       is_top: true,
       updated_time: day(31),
-      published_time: day(5),
+      published_time: day(21),
       topics: [
-        topic(3021, '停车方案', 'single', [
-          option('方案一：地面划线', {description: '增加地面车位40个。'}),
-          option('方案二：立体车库', {description: '新增立体车位120个。'}),
-        ], 1),
+        topic(3021, '您家有几辆车', 'single', [option('一辆'), option('两辆及以上')]),
       ],
     },
     {
@@ -282,7 +297,7 @@ export function createGovernanceSurveysStubState(): GovernanceSurveysStubState {
   return {
     surveys,
     counts: initialCounts(surveys),
-    mine: [3, 302, 5, 6],
+    mine: [3, 4, 5, 6],
     answers: [],
   };
 }

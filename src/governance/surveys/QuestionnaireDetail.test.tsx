@@ -29,7 +29,7 @@ describe('questionnaire', () => {
     await waitFor(() => expect(lastToast()).toMatchObject({kind: 'loading', text: '加载中...', duration: 0, mask: true}));
     expect(screen.getByTestId('survey.detail.empty')).toBeTruthy();
     await act(async () => release());
-    await screen.findByText('小区环境满意度调查');
+    await screen.findByText('社区环境满意度调查');
     expect(screen.getByText('问卷详情')).toBeTruthy();
     expect(screen.getByText('1、您对小区的环境卫生满意吗')).toBeTruthy();
     expect(screen.getByText('2、您希望增加哪些公共设施（多选）')).toBeTruthy();
@@ -231,7 +231,7 @@ describe('vote', () => {
   });
 
   test('a stopped vote: no "提交", a tap says it has ended', async () => {
-    await openSurvey(302, 'vote');
+    await openSurvey(4, 'vote');
     expect(screen.queryByTestId('survey.detail.header.submit')).toBeNull();
     await fireEvent.press(candidate(1));
     expect(lastToast()).toEqual({kind: 'info', text: '该投票调查已结束', duration: 1, mask: false});

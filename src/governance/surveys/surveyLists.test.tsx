@@ -50,7 +50,7 @@ describe('survey list', () => {
     await openScreen('Questionnaire');
     await screen.findByTestId('survey.list.item.0');
     await fireEvent.press(screen.getByTestId('survey.list.tabs.tab.1'));
-    await waitFor(() => expect(cardTitles()).toEqual(['小区停车方案投票']));
+    await waitFor(() => expect(cardTitles()).toEqual(['小区停车需求意见征集', '小区停车方案投票']));
     expect(listAsks()[1].query.filter_params).toBe(',,,,[stopped],');
     await fireEvent.press(screen.getByTestId('survey.list.tabs.tab.2'));
     await waitFor(() => expect(cardTitles()).toEqual(['物业服务质量问卷', '社区文化节节目评选']));
