@@ -1,5 +1,6 @@
 import {feeStubs} from './fees';
 import {governanceFeedStubs, governanceStubs} from './governance';
+import {governanceSurveysStubs} from './governanceSurveys';
 import {noticesStubs} from './notices';
 import {ordersStubs} from './orders';
 import {paymentStubs} from './payments';
@@ -16,6 +17,7 @@ export const stubModules: StubModule[] = [
   paymentStubs,
   noticesStubs,
   governanceStubs,
+  governanceSurveysStubs,
 ];
 
 // Answers only what no module above answers: keep it the last.

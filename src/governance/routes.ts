@@ -13,6 +13,9 @@ import {
 import {Home} from './home/Home';
 import {PersonalCenter} from './home/PersonalCenter';
 import {Web} from './home/Web';
+import {Questionnaire, QuestionnaireMyCenter} from './surveys/Questionnaire';
+import {QuestionnaireDetail} from './surveys/QuestionnaireDetail';
+import {QuestionnaireResults} from './surveys/QuestionnaireResults';
 
 /** The governance route table; each key equals its entry's name. "Home" is the first route. */
 export const RouteMap: RouteTable = {
@@ -43,18 +46,18 @@ export const RouteMap: RouteTable = {
     key: 'VolunteerList',
     component: placeholder('我的志愿者队伍'),
   },
-  Questionnaire: {key: 'Questionnaire', component: placeholder('问卷投票')},
+  Questionnaire: {key: 'Questionnaire', component: Questionnaire},
   QuestionnaireMyCenter: {
     key: 'QuestionnaireMyCenter',
-    component: placeholder('我的投票'),
+    component: QuestionnaireMyCenter,
   },
   QuestionnaireDetail: {
     key: 'QuestionnaireDetail',
-    component: placeholder('问卷详情'),
+    component: QuestionnaireDetail,
   },
   QuestionnaireResults: {
     key: 'QuestionnaireResults',
-    component: placeholder('查看结果'),
+    component: QuestionnaireResults,
   },
 };
 

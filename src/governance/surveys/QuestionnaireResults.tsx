@@ -1,0 +1,66 @@
+import React, {useEffect} from 'react';
+import {ScrollView, View} from 'react-native';
+import {useLoad} from '../../foundation/data';
+import type {
+  ScreenComponent,
+  ScreenProps,
+} from '../../foundation/navigation/types';
+import {getResults} from '../api/surveyApi';
+import {govOptions} from '../common/header';
+import {DetailStyle} from './DetailStyle';
+import {SurveyChart, VoteChart} from './ResultCharts';
+import {resultsView} from './resultRules';
+import {showToast} from './showToast';
+import {SurveyHead} from './SurveyHead';
+import {failToast, LOADING_TOAST} from './toastRules';
+
+/** A survey's results (route parameter `surveyId`). */
+export const QuestionnaireResults: ScreenComponent = ({
+  navigation,
+}: ScreenProps) => {
+  const surveyId = navigation.state.params?.surveyId as
+    | string
+    | number
+    | undefined;
+  const load = useLoad(
+    surveyId === undefined || surveyId === null ? null : String(surveyId),
+    // The view, with its colours, is built here: once per load.
+    async () => resultsView((await getResults(surveyId)).data),
+  );
+
+  useEffect(() => {
+    if (load.status !== 'loading') {
+      return undefined;
+    }
+    return showToast(LOADING_TOAST);
+  }, [load.status]);
+
+  useEffect(() => {
+    if (load.status === 'error') {
+      showToast(failToast(load.error, '加载失败'));
+    }
+  }, [load.status, load.error]);
+
+  const view = load.status === 'ok' ? load.data : undefined;
+  if (!view) {
+    return <View style={DetailStyle.container} testID="survey.results.empty" />;
+  }
+  return (
+    <ScrollView style={DetailStyle.container} testID="survey.results">
+      <SurveyHead
+        noCover
+        vote={view.vote}
+        title={view.title}
+        description={view.description}
+      />
+      {view.vote ? (
+        <VoteChart cards={view.cards} />
+      ) : (
+        <SurveyChart topics={view.topics} />
+      )}
+      <View style={DetailStyle.bottomWhiteSpace} />
+    </ScrollView>
+  );
+};
+
+QuestionnaireResults.navigationOptions = govOptions('查看结果');
