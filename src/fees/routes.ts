@@ -1,6 +1,6 @@
 import type {RouteMap as RouteTable} from '../foundation';
 import {FeeComponentGallery} from '../components/gallery';
-import {feePaymentRoutes} from '../payments';
+import {feePaymentRoutes} from './paymentRoutes';
 import {PaymentDetailsPage} from './screens/PaymentDetailsPage';
 
 /** The fee-collection mini-app's routes, each registered under its key. */

@@ -1,6 +1,6 @@
 import type {RouteMap as RouteTable} from '../foundation';
 import {ComponentGallery} from '../components/gallery';
-import {orderPaymentRoutes} from '../payments';
+import {orderPaymentRoutes} from './paymentRoutes';
 import {ChangePriceApply} from './screens/ChangePriceApply';
 import {SeeEvaluate} from './screens/SeeEvaluate';
 import {SendOrders} from './screens/SendOrders';

@@ -4,7 +4,6 @@ import {
   headerBackStep,
   PaymentApp,
   PaymentScreen,
-  refocusStep,
 } from './backRules';
 
 const nav = (key: string, params?: Record<string, unknown>) => ({
@@ -47,7 +46,7 @@ describe('header back control of the payment screens', () => {
   });
 });
 
-describe('Android back key and coming to the front again', () => {
+describe('Android back key on the payment screens', () => {
   test.each<[PaymentScreen, boolean, string]>([
     ['method', false, 'stack'],
     ['cash', false, 'leadOn'],
@@ -56,15 +55,5 @@ describe('Android back key and coming to the front again', () => {
     ['qr', false, 'stack'],
   ])('back key on %s (settled %s): %s', (screen, settled, step) => {
     expect(hardwareBackStep(screen, {settled})).toBe(step);
-  });
-
-  test.each<[PaymentApp, PaymentScreen, boolean, string]>([
-    ['orders', 'cash', true, 'host'],
-    ['orders', 'transfer', true, 'host'],
-    ['orders', 'cash', false, 'none'],
-    ['orders', 'method', true, 'none'],
-    ['fees', 'cash', true, 'none'],
-  ])('%s %s in front again (led on %s): %s', (app, screen, ledOn, step) => {
-    expect(refocusStep(app, screen, ledOn)).toBe(step);
   });
 });

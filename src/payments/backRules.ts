@@ -6,7 +6,8 @@ import type {LaunchParams} from '../foundation';
  * Where "back" leads on the payment screens. The header's back control
  * follows the mini-app's header rule with the options below; the Android
  * hardware back key on a result leads where the result's "确定" leads, so a
- * spent form or result is never shown again to pay twice.
+ * spent form or result is never shown again to pay twice (the order list it
+ * leads to answers the key itself, so one press makes one step).
  */
 
 export type PaymentApp = 'orders' | 'fees';
@@ -72,23 +73,4 @@ export function hardwareBackStep(
     return 'leadOn';
   }
   return 'stack';
-}
-
-/**
- * What a result does when it comes to the front again after it led on: the
- * order list it pushed was popped (its back control would have handed
- * control to the host), so control goes to the host instead of the spent page.
- */
-export type RefocusStep = 'none' | 'host';
-
-export function refocusStep(
-  app: PaymentApp,
-  screen: PaymentScreen,
-  ledOn: boolean,
-): RefocusStep {
-  return app === 'orders' &&
-    ledOn &&
-    (screen === 'cash' || screen === 'transfer')
-    ? 'host'
-    : 'none';
 }

@@ -46,7 +46,7 @@ import {
   settlementBlockHeight,
   SLICE,
 } from '../layout';
-import {shortestAmount} from '../money';
+import {shortestAmount} from '../../payments/money';
 import {ExemptionDialog} from './ExemptionDialog';
 import {fullWindowStyle, windowMetrics, WindowMetrics} from './metrics';
 import {receiptImages} from './receiptImages';

@@ -1,7 +1,10 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, NavigatorCommon} from '../../components';
+import {Button} from '../../components/basic/Button';
+import {NavigatorCommon} from '../../components/header/NavigatorCommon';
 import {CommonModule, hostPageRequest, ScreenProps} from '../../foundation';
+import {useSubmitGuard} from '../../foundation/data';
+import {handOff} from '../../payments/handoff';
 import {Color} from '../../foundation/style/styleConstants';
 import {ServiceOrder, toServiceOrder} from '../records';
 import {units} from '../units';
@@ -18,13 +21,19 @@ export function UserInfo(props: ScreenProps): React.JSX.Element {
       (toServiceOrder({}) as ServiceOrder),
   );
   const {px} = units();
+  const guard = useSubmitGuard();
 
+  // One call-up per intent: a double tap reaches the host once.
   const callUp = () => {
     if (order.phone === '') {
       return;
     }
-    CommonModule.goNative(
-      hostPageRequest('community_service_callUp', {phone: order.phone}),
+    guard.run(
+      handOff(() =>
+        CommonModule.goNative(
+          hostPageRequest('community_service_callUp', {phone: order.phone}),
+        ),
+      ),
     );
   };
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, Modal} from '../components';
+import {Button} from '../components/basic/Button';
+import {Modal} from '../components/platform/Modal';
 import {Color, FrontSize} from '../foundation/style/styleConstants';
-import {units} from './units';
-import {useSubmitGuard} from './useSubmitGuard';
+import {useSubmitGuard} from '../foundation/data';
+import {currentPlatform} from '../foundation/platform';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -23,12 +24,13 @@ const LINE = '#d8d8d8';
 
 /**
  * The confirm dialog: a message over "取消" and "确定". A tap on the backdrop
- * and the Android back key leave it open; only its buttons act.
+ * and the Android back key leave it open; only its buttons act. The order
+ * list and the payment-method screen share it.
  */
 export function ConfirmDialog(props: ConfirmDialogProps): React.JSX.Element {
   const {visible, message, onCancel, onConfirm, testID = 'confirm'} = props;
   const guard = useSubmitGuard();
-  const {px} = units();
+  const px = currentPlatform().width / 375;
   const half = {
     width: 135 * px,
     borderTopWidth: 1,
@@ -72,7 +74,7 @@ export function ConfirmDialog(props: ConfirmDialogProps): React.JSX.Element {
             style={{fontSize: 15, color: Color.COLOR_BLUE}}
             onPress={() => {
               if (onConfirm) {
-                guard(onConfirm);
+                guard.run(onConfirm);
               }
             }}
           />
