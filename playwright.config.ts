@@ -1,5 +1,6 @@
 import {defineConfig} from '@playwright/test';
 import {execSync} from 'node:child_process';
+import {E2E_PORT} from './e2e/port';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) {
@@ -18,7 +19,7 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.PORT || 8080);
+const port = Number(E2E_PORT);
 
 /** Browser tests drive the built preview in the machine's Chromium. */
 export default defineConfig({

@@ -1,4 +1,5 @@
 import {expect, Page, Request as PwRequest} from '@playwright/test';
+import {E2E_PORT} from './port';
 
 export interface OpenOptions {
   app: string;
@@ -152,5 +153,5 @@ export async function exemptItem(
   await expect(byTestId(page, 'fees.exemption.amount')).toHaveCount(0);
 }
 
-/** The preview's port (the PORT setting moves it), as it appears in API URLs. */
-export const PREVIEW_PORT = process.env.PORT || '8080';
+/** The tests' preview port (E2E_PORT or PORT move it), as it appears in API URLs. */
+export const PREVIEW_PORT = E2E_PORT;

@@ -59,6 +59,12 @@ function keepModalsInPhone(phone: HTMLElement): void {
     node.style.width = r.width + 'px';
     node.style.height = r.height + 'px';
   };
+  // The layout moves the phone when the window changes width: follow it.
+  window.addEventListener('resize', () =>
+    document
+      .querySelectorAll<HTMLElement>('.phone-portal')
+      .forEach(node => place(node)),
+  );
   new MutationObserver(records =>
     records.forEach(r =>
       r.addedNodes.forEach(node => {
@@ -88,7 +94,15 @@ async function start(): Promise<void> {
       apps={previewApps.map(a => ({id: a.id, title: a.title}))}
       os={os}
       height={height}
-      subscribe={l => listeners.push(l)}
+      subscribe={l => {
+        listeners.push(l);
+        return () => {
+          const i = listeners.indexOf(l);
+          if (i >= 0) {
+            listeners.splice(i, 1);
+          }
+        };
+      }}
     />,
   );
   if (stubsOn) {

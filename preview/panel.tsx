@@ -23,7 +23,8 @@ interface Props {
   apps: {id: string; title: string}[];
   os: string;
   height: number;
-  subscribe: (listener: (call: HostCall) => void) => void;
+  /** Adds a listener of host calls; returns its removal. */
+  subscribe: (listener: (call: HostCall) => void) => () => void;
 }
 
 function pageUrl(app: string, os: string, height: number): string {

@@ -12,4 +12,20 @@ export const previewOS: 'android' | 'ios' =
 export const previewHeight: number =
   Number(query.get('height')) > 0 ? Number(query.get('height')) : 812;
 
-setPlatformOverride({os: previewOS, width: 375, height: previewHeight});
+/** The status bar's height of the iOS phone each window height stands for. */
+const IOS_TOP_INSETS: Record<number, number> = {
+  844: 47,
+  852: 59,
+  896: 48,
+  932: 59,
+};
+
+export const previewTopInset: number =
+  previewOS === 'ios' ? (IOS_TOP_INSETS[previewHeight] ?? 20) : 0;
+
+setPlatformOverride({
+  os: previewOS,
+  width: 375,
+  height: previewHeight,
+  topInset: previewTopInset,
+});

@@ -5,7 +5,9 @@
  *   npm run bundle                 every build
  *   npm run bundle -- orders fees  only these
  *
- * Output: dist/bundles/<id>.<platform>.js, .hbc and assets-<id>-<platform>/.
+ * Output: dist/bundles/<id>.<platform>.js, .hbc and assets-<id>-<platform>/,
+ * with each one's source map beside it (.js.map, .hbc.map), so a crash in a
+ * release build can be traced to the source.
  * Exits non-zero when any build fails.
  */
 import {spawn} from 'node:child_process';
@@ -98,12 +100,21 @@ export async function buildBundle({id, entry, platform, outDir, maxWorkers}) {
     entry,
     '--bundle-output',
     bundle,
+    '--sourcemap-output',
+    bundle + '.map',
     '--assets-dest',
     path.join(outDir, `assets-${id}-${platform}`),
     '--max-workers',
     String(maxWorkers),
   ]);
-  await run(hermescPath(), ['-O', '-emit-binary', '-out', hbc, bundle]);
+  await run(hermescPath(), [
+    '-O',
+    '-emit-binary',
+    '-output-source-map',
+    '-out',
+    hbc,
+    bundle,
+  ]);
   return {
     id,
     platform,

@@ -167,6 +167,14 @@ describe('panel frame', () => {
     expect(dropDownFrame(variant)).toEqual({top, height: panelHeight});
   });
 
+  test('on another notched iPhone the panel starts below its taller status bar', () => {
+    setPlatformOverride({os: 'ios', width: 375, height: 844, topInset: 47});
+    expect(dropDownFrame('orders')).toEqual({
+      top: 42 + 47 + 2,
+      height: 844 - 64 - 27,
+    });
+  });
+
   test('design units follow the window width', () => {
     setPlatformOverride({os: 'android', width: 414, height: 736});
     expect(dropDownFrame('orders').top).toBeCloseTo(42 * 1.104);

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -8,9 +9,10 @@ import {
   TouchableOpacity,
   ViewStyle,
 } from 'react-native';
-import {currentPlatform, isTallIOS} from '../foundation/platform';
+import {addHardwareBackListener} from '../foundation/backHandler';
+import {currentPlatform, isTallIOS, notchExtra} from '../foundation/platform';
 import {Color} from '../foundation/style/styleConstants';
-import type {AreaId, Community} from './community';
+import type {AreaId, Community} from './community/types';
 import {USE_NATIVE_DRIVER} from './platform/nativeDriver';
 
 /** Milliseconds of the slide, and of the wait between a pick and its callback. */
@@ -68,10 +70,22 @@ interface BaseProps {
   houseList?: readonly Community[];
   /** The `areaName` of the community the screen shows. */
   initSelect: string;
+  /**
+   * Closing without a pick: a tap on the dimmed panel under the rows or the
+   * Android back key slides the list up and then calls this (the owner
+   * removes the drop-down). Without it the list stays until a pick.
+   */
+  onClose?: () => void;
 }
 
 export type DropDownPickerProps = BaseProps &
   (
+    | {
+        variant?: DropDownVariant;
+        /** The picked entry itself (in place of `closeTitleRender`). */
+        onPick: (c: Community) => void;
+        closeTitleRender?: undefined;
+      }
     | {
         variant?: 'orders';
         closeTitleRender: (areaName: string, areaId: AreaId) => void;
@@ -104,7 +118,9 @@ export function dropDownFrame(variant: DropDownVariant): {
     const c = DROP_DOWN_VARIANTS[variant];
     return {top: 62 * px + c.tallTopExtra, height: height - c.tallHeightLess};
   }
-  return {top: 42 * px + 22, height: height - 64};
+  // Below a taller status bar on the other notched phones.
+  const extra = notchExtra();
+  return {top: 42 * px + 22 + extra, height: height - 64 - extra};
 }
 
 /**
@@ -141,11 +157,12 @@ export function DropDownPicker(props: DropDownPickerProps): React.JSX.Element {
     };
   }, [slide]);
 
-  const pick = (c: Community) => {
-    if (c.areaName === selected) {
-      return;
-    }
-    setSelected(c.areaName);
+  // Once the list is on its way up, nothing more is picked or closed.
+  const leaving = useRef(false);
+
+  /** Slides the list up and runs `then` when the slide is over. */
+  const leave = (then: () => void) => {
+    leaving.current = true;
     Animated.timing(slide, {
       toValue: 0,
       duration: DROP_DOWN_SLIDE_MS,
@@ -153,11 +170,48 @@ export function DropDownPicker(props: DropDownPickerProps): React.JSX.Element {
     }).start();
     const t = setTimeout(() => {
       timers.current.delete(t);
-      const cb = latest.current.closeTitleRender as (...a: unknown[]) => void;
-      cb(...config.args(c));
+      then();
     }, DROP_DOWN_SLIDE_MS);
     timers.current.add(t);
   };
+
+  const pick = (c: Community) => {
+    if (c.areaName === selected || leaving.current) {
+      return;
+    }
+    setSelected(c.areaName);
+    leave(() => {
+      const now = latest.current;
+      if ('onPick' in now && now.onPick) {
+        now.onPick(c);
+        return;
+      }
+      const cb = now.closeTitleRender as (...a: unknown[]) => void;
+      cb(...config.args(c));
+    });
+  };
+
+  const close = () => {
+    if (leaving.current || !latest.current.onClose) {
+      return;
+    }
+    leave(() => latest.current.onClose?.());
+  };
+
+  // The back key closes the open list, as a tap beside it does; it never
+  // reaches the screen or the host while the list is open.
+  const closable = !!props.onClose;
+  useEffect(() => {
+    if (!closable) {
+      return;
+    }
+    return addHardwareBackListener(() => {
+      close();
+      return true;
+    });
+    // close reads the latest props itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [closable]);
 
   const {width} = currentPlatform();
   const px = width / 375;
@@ -174,7 +228,8 @@ export function DropDownPicker(props: DropDownPickerProps): React.JSX.Element {
   return (
     <ScrollView
       testID="dropdown"
-      style={[styles.panel, {top: frame.top, width, height: frame.height}]}>
+      style={[styles.panel, {top: frame.top, width, height: frame.height}]}
+      contentContainerStyle={styles.content}>
       <Animated.View
         style={{
           transform: [
@@ -209,6 +264,14 @@ export function DropDownPicker(props: DropDownPickerProps): React.JSX.Element {
           );
         })}
       </Animated.View>
+      {closable ? (
+        <Pressable
+          testID="dropdown.backdrop"
+          aria-label="关闭"
+          style={styles.backdrop}
+          onPress={close}
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -220,6 +283,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
     zIndex: 9999,
   },
+  content: {flexGrow: 1},
+  backdrop: {flexGrow: 1, minHeight: 1},
   row: {
     backgroundColor: '#ffffff',
     alignItems: 'center',

@@ -30,7 +30,6 @@ test.each([
   'PickerWithIcon',
   'DropDownPicker',
   'RefreshListPage',
-  'QRCode',
 ])('the index gives %s', name => {
   expect(typeof (components as Record<string, unknown>)[name]).toMatch(
     /^(function|object)$/,

@@ -1,9 +1,7 @@
-// The component index: feature screens import the shared controls from here.
-// One index serves the service-order, device-statistics and fee-collection
-// mini-apps. Not every mini-app takes every name: the fee-collection screens
-// use neither the pull-to-refresh view, `PickerWithIcon`, `DropDownPicker`,
-// `RefreshListPage` nor `QRCode`; the device statistics neither
-// `RefreshListPage` nor `QRCode`.
+// The component index, for the component gallery and tests. Product screens
+// import each control by its path (`components/kit/KitButton`, ...), so that
+// a build carries only the controls its routes reach. The QR code is left
+// out of the index: import it from `components/platform/QRCode`.
 
 // ---- header bars and back controls (back rules of each mini-app, the bar
 // layout, the per-mini-app header bars, the small header controls) ----
@@ -127,8 +125,8 @@ export type {
 export {ToastHost, ToastLong, ToastShort, toastShort} from './toast';
 
 // ---- community drop-down and list picker ----
-export {ALL_COMMUNITIES} from './community';
-export type {AreaId, Community} from './community';
+export {ALL_COMMUNITIES, useCommunities} from './community';
+export type {AreaId, Communities, Community} from './community';
 export {DropDownPicker} from './DropDownPicker';
 export type {DropDownPickerProps, DropDownVariant} from './DropDownPicker';
 export {PickerWithIcon} from './PickerWithIcon';
@@ -142,7 +140,7 @@ export type {SearchInputProps} from './overlays/SearchInput';
 export {RefreshListPage} from './RefreshListPage';
 export type {RefreshListPageProps} from './RefreshListPage';
 
-// ---- platform views: modal, tabbed pager with its two tab bars, QR code,
+// ---- platform views: modal, tabbed pager with its two tab bars,
 // pull-to-refresh scroll view ----
 export {Modal} from './platform/Modal';
 export type {
@@ -161,7 +159,5 @@ export type {
   TabBarElementProps,
   TabBarProps,
 } from './platform/TabbedPager';
-export {QRCode} from './platform/QRCode';
-export type {QRCodeProps} from './platform/QRCode';
 export {PullRefreshScrollView} from './platform/PullRefreshScrollView';
 export type {PullRefreshScrollViewProps} from './platform/PullRefreshScrollView';

@@ -1,4 +1,5 @@
 import {Dimensions, Platform} from 'react-native';
+import {initialWindowMetrics} from 'react-native-safe-area-context';
 
 export type OS = 'android' | 'ios';
 
@@ -6,6 +7,11 @@ export interface PlatformInfo {
   os: OS;
   width: number;
   height: number;
+  /**
+   * Points of the window's top that the status bar (notch, island) covers.
+   * A phone reports its own; the preview gives each simulated phone's.
+   */
+  topInset?: number;
 }
 
 let override: PlatformInfo | null = null;
@@ -25,7 +31,10 @@ export function currentPlatform(): PlatformInfo {
   }
   const {width, height} = Dimensions.get('window');
   const os: OS = Platform.OS === 'ios' ? 'ios' : 'android';
-  return {os, width, height};
+  const topInset = initialWindowMetrics?.insets.top;
+  return typeof topInset === 'number'
+    ? {os, width, height, topInset}
+    : {os, width, height};
 }
 
 export function isIOS(): boolean {
@@ -40,4 +49,35 @@ export function isAndroid(): boolean {
 export function isTallIOS(): boolean {
   const p = currentPlatform();
   return p.os === 'ios' && p.height === 812;
+}
+
+/** The iOS status bar of a phone without a notch, in points. */
+export const PLAIN_STATUS_BAR = 20;
+
+/**
+ * Points an iOS header keeps clear at the top for the status bar, beyond
+ * what an 812-high window's figures say: 0 on Android and on 812-high or
+ * plain windows, the part of the real top inset past the plain 20 points on
+ * the other notched phones (844 high: 47 - 20 = 27).
+ */
+export function notchExtra(p: PlatformInfo = currentPlatform()): number {
+  if (p.os !== 'ios' || p.height === 812) {
+    return 0;
+  }
+  const inset = p.topInset ?? PLAIN_STATUS_BAR;
+  return inset > PLAIN_STATUS_BAR ? inset - PLAIN_STATUS_BAR : 0;
+}
+
+/**
+ * The iOS status block over a header: 44 points on an 812-high window, the
+ * real top inset on other notched windows, 20 elsewhere; 0 on Android.
+ */
+export function statusBarHeight(p: PlatformInfo = currentPlatform()): number {
+  if (p.os !== 'ios') {
+    return 0;
+  }
+  if (p.height === 812) {
+    return 44;
+  }
+  return PLAIN_STATUS_BAR + notchExtra(p);
 }

@@ -5,6 +5,7 @@ import {
   Params,
   RouteMap,
 } from '../foundation';
+import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
 import {Request} from './request';
 import routes from './routes';
@@ -25,6 +26,7 @@ export function renderRootNavigation(route: string, params?: Params) {
       routeMap: renderNavigator(),
       header: 'blue',
       fallbackRoute: miniApps.notices.defaultRoute,
+      headerPieces: {BackButton},
     },
     route,
     params,
@@ -36,4 +38,5 @@ export const MiniAppRoot = createMiniAppRoot({
   routeMap: routes,
   request: Request,
   overlay: RootOverlay,
+  headerPieces: {BackButton},
 });

@@ -3,6 +3,7 @@ import {
   makeCreateRootNavigation,
   miniApps,
 } from '../foundation';
+import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
 import {Request} from './request';
 import {RouteMap} from './routes';
@@ -12,6 +13,7 @@ const definition = {
   routeMap: RouteMap,
   request: Request,
   overlay: RootOverlay,
+  headerPieces: {BackButton},
 };
 
 export const MiniAppRoot = createMiniAppRoot(definition);

@@ -1,4 +1,5 @@
 import {createMiniAppRoot, miniApps} from '../foundation';
+import {BackButton} from '../components/BackButton';
 import {Request} from './request';
 import {RouteMap} from './routes';
 
@@ -6,4 +7,5 @@ export const MiniAppRoot = createMiniAppRoot({
   config: miniApps.probe,
   routeMap: RouteMap,
   request: Request,
+  headerPieces: {BackButton},
 });

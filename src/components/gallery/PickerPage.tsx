@@ -3,10 +3,36 @@ import {StyleSheet, View} from 'react-native';
 import {Button} from '../basic';
 import {Alert} from '../kit/Alert';
 import {PickerWithIcon} from '../PickerWithIcon';
+import {DropDownPicker} from '../DropDownPicker';
+import {useCommunities} from '../community/useCommunities';
+import type {Community} from '../community/types';
 import {BasicPicker} from '../picker/BasicPicker';
 import type {PickerSelection} from '../picker/pickerData';
 import {SAMPLE_COMMUNITIES} from './samples';
 import {DEMO_BLUE, galleryUnits} from './units';
+
+const sampleCommunities = (): Promise<Community[]> =>
+  Promise.resolve(
+    SAMPLE_COMMUNITIES.map((areaName, i) => ({areaId: i + 1, areaName})),
+  );
+
+/** The community drop-down as the screens wire it, over sample communities. */
+function CommunitySample({style}: {style: object[]}): React.JSX.Element {
+  const communities = useCommunities(sampleCommunities);
+  return (
+    <>
+      <Button
+        testID="gallery.picker.communities"
+        text={communities.selected?.areaName ?? 'DropDownPicker'}
+        containerStyle={style}
+        onPress={communities.toggle}
+      />
+      {communities.dropDown ? (
+        <DropDownPicker variant="orders" {...communities.dropDown} />
+      ) : null}
+    </>
+  );
+}
 
 interface PickerPageState {
   isVisible: boolean;
@@ -61,6 +87,7 @@ export class PickerPage extends BasicPicker<object, PickerPageState> {
           containerStyle={[box, gap]}
           onPress={() => this.setState({isVisible: true})}
         />
+        <CommunitySample style={[...box, gap]} />
         <PickerWithIcon
           isVisible={this.state.isVisible}
           list={this.state.list}

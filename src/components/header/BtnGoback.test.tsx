@@ -1,5 +1,5 @@
 import React from 'react';
-import {NativeModules, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   buildRootNavigation,
@@ -10,6 +10,7 @@ import {
   type RouteMap,
   type ScreenProps,
 } from '../../foundation';
+import {FakeHost, installFakeHost} from '../../test/renderMiniApp';
 import {BackBtn, BtnGoback} from './BtnGoback';
 
 const seen: Record<string, NavigationHandle> = {};
@@ -42,7 +43,7 @@ const routeMap: RouteMap = {
 const front = () =>
   Object.keys(seen).filter(n => seen[n].isFocused() && n in routeMap);
 
-const host = {goBack: jest.fn()};
+let host: FakeHost;
 
 async function threeStacked() {
   const Nav = buildRootNavigation(
@@ -68,12 +69,10 @@ beforeEach(() => {
     delete seen[k];
   }
   refreshes.length = 0;
-  host.goBack.mockReset();
-  (NativeModules as Record<string, unknown>).CommonModule = host;
+  host = installFakeHost();
 });
 
 afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).CommonModule;
   setPlatformOverride(null);
   resetHardwareBackListeners();
 });

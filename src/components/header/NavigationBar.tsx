@@ -10,7 +10,11 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import {currentPlatform, type PlatformInfo} from '../../foundation';
+import {
+  currentPlatform,
+  statusBarHeight,
+  type PlatformInfo,
+} from '../../foundation';
 import {FrontSize} from '../../foundation/style/styleConstants';
 
 /**
@@ -78,7 +82,8 @@ export function statusBlockHeight(
   if (p.height === 812) {
     return variant === 'device' ? 52 : 44;
   }
-  return 20;
+  // Other notched phones: the real top inset, so no header lies under the notch.
+  return statusBarHeight(p);
 }
 
 /** Height of the bar row: 44 on iOS, 50 on Android. */

@@ -2,7 +2,14 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {LaunchParams} from '../../foundation';
 import {Color, ICON_FONT_FAMILY} from '../../foundation/style/styleConstants';
-import {type BackNavigation, type BackRuleName, runBack} from './backRules';
+import {
+  type BackNavigation,
+  type BackRule,
+  type BackRuleName,
+  runBack,
+} from './backRules';
+// Until the service orders and fee collection register their own rules.
+import './miniAppBackRules';
 import {NavigationBar, type NavigationBarVariant} from './NavigationBar';
 
 /** The back chevron of the icon font. */
@@ -49,6 +56,8 @@ type Render = () => React.ReactNode;
 
 interface CommonProps {
   navigation?: BackNavigation | null;
+  /** The mini-app's own back rule, in place of the header form's named one. */
+  backRule?: BackRule;
   screenProps?: LaunchParams;
   /** Called after a pop. */
   refresh?: (() => void) | null;
@@ -134,7 +143,7 @@ function HeaderCommon({
 }): React.JSX.Element {
   const testID = props.testID ?? 'header';
   const back = () =>
-    runBack(form.rule, {
+    runBack(props.backRule ?? form.rule, {
       navigation: props.navigation,
       refresh: props.refresh,
       title: props.title,

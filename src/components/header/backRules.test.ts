@@ -1,12 +1,18 @@
-import {NativeModules} from 'react-native';
 import type {LaunchParams} from '../../foundation';
 import {
   type BackNavigation,
   type BackRuleName,
   type BackStep,
+  registerBackRules,
+  registerBackSteps,
   runBack,
-  TRANSFER_FORM_TITLE,
 } from './backRules';
+import {TRANSFER_FORM_TITLE} from './miniAppBackRules';
+import {
+  type FakeHost,
+  installFakeHost,
+  removeFakeHost,
+} from '../../test/renderMiniApp';
 
 type Nav = BackNavigation & {goBack: jest.Mock};
 
@@ -63,15 +69,10 @@ const cases: [string, Case][] = [
 ];
 
 describe('back rules', () => {
-  const host = {goBack: jest.fn(), gotoPaymentList: jest.fn()};
+  let host: FakeHost;
 
   beforeEach(() => {
-    host.goBack.mockReset();
-    host.gotoPaymentList.mockReset();
-    (NativeModules as Record<string, unknown>).CommonModule = host;
-  });
-  afterEach(() => {
-    delete (NativeModules as Record<string, unknown>).CommonModule;
+    host = installFakeHost();
   });
 
   test.each(cases)('%s', (_name, c) => {
@@ -106,12 +107,37 @@ describe('back rules', () => {
   });
 
   test('a pop without refresh, and host steps on a host without the module, do nothing more', () => {
-    delete (NativeModules as Record<string, unknown>).CommonModule;
+    removeFakeHost();
     const n = nav(LATER);
     expect(runBack('device', {navigation: n})).toBe('pop');
     expect(n.goBack).toHaveBeenCalledTimes(1);
     expect(runBack('device', {navigation: nav(FIRST)})).toBe('goBack');
     expect(runBack('fee', {leftClick: true})).toBe('gotoPaymentList');
     expect(host.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('rules and host steps handed in by a mini-app', () => {
+  test('a registered rule and host step are used by name until removed', () => {
+    const host = jest.fn();
+    const offSteps = registerBackSteps({openInbox: host});
+    const offRules = registerBackRules({
+      inbox: ({navigation}) => (navigation ? 'openInbox' : 'none'),
+    });
+    expect(runBack('inbox', {navigation: nav(LATER)})).toBe('openInbox');
+    expect(host).toHaveBeenCalledTimes(1);
+    offRules();
+    offSteps();
+    // An unknown name follows the default rule: a later route pops.
+    const n = nav(LATER);
+    expect(runBack('inbox', {navigation: n})).toBe('pop');
+    expect(n.goBack).toHaveBeenCalledTimes(1);
+    expect(host).toHaveBeenCalledTimes(1);
+  });
+
+  test('a rule handed in as a function needs no registration', () => {
+    const n = nav(FIRST);
+    expect(runBack(() => 'pop', {navigation: n})).toBe('pop');
+    expect(n.goBack).toHaveBeenCalledTimes(1);
   });
 });

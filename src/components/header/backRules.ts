@@ -1,93 +1,93 @@
 import {
   CommonModule,
-  isDirectMode,
   isFirstRouteKey,
   type LaunchParams,
   type NavigationHandle,
 } from '../../foundation';
 
-/** Where one press of a back control leads. */
+/**
+ * Where one press of a back control leads. Besides the three steps every
+ * mini-app knows, a mini-app may name host steps of its own (registered with
+ * `registerBackSteps`).
+ */
 export type BackStep =
   /** Nothing happens (no navigation handle). */
   | 'none'
   /** The host takes control back: the mini-app closes. */
   | 'goBack'
-  /** The host opens its bill list (fee collection). */
-  | 'gotoPaymentList'
   /** The current route is popped, then the screen's `refresh` runs. */
-  | 'pop';
+  | 'pop'
+  /** A host step the mini-app registered (for instance the host's bill list). */
+  | (string & {});
 
 /** The part of a navigation handle the back rules read. */
 export type BackNavigation = Pick<NavigationHandle, 'state' | 'goBack'>;
 
+/** What a back control knows when it is pressed. */
 export interface BackInput {
   navigation?: BackNavigation | null;
-}
-
-/** The route parameter value that sends a service-order route back to the host. */
-export const FROM_HOST_MARK = 'RN';
-
-/** The fee screen whose back pops even in direct mode: the transfer form. */
-export const TRANSFER_FORM_TITLE = '转账缴费确认函';
-
-function routeKey(navigation: BackNavigation): string | undefined {
-  return navigation.state?.key;
-}
-
-/** Service orders: the first route, or a route opened with `from` "RN", leads to the host. */
-export function orderBackRule({navigation}: BackInput): BackStep {
-  if (!navigation) {
-    return 'none';
-  }
-  const from = navigation.state?.params?.from;
-  if (isFirstRouteKey(routeKey(navigation)) || from === FROM_HOST_MARK) {
-    return 'goBack';
-  }
-  return 'pop';
-}
-
-/** Device statistics, `BtnGoback` and `BackBtn`: only the first route leads to the host. */
-export function deviceBackRule({navigation}: BackInput): BackStep {
-  if (!navigation) {
-    return 'none';
-  }
-  return isFirstRouteKey(routeKey(navigation)) ? 'goBack' : 'pop';
-}
-
-export interface FeeBackInput extends BackInput {
   /** The screen's header title. */
   title?: string;
-  /** The launch record, whose `jumpTo` decides direct mode. */
+  /** The launch record. */
   screenProps?: LaunchParams;
-  /** Set by the cash result: back always opens the bill list. */
+  /** Set by a screen whose back always takes one fixed road. */
   leftClick?: boolean;
 }
 
-/**
- * Fee collection: in direct mode every screen but the transfer form opens the
- * host's bill list, as does a screen with `leftClick`; otherwise as the
- * device-statistics rule.
- */
-export function feeBackRule(input: FeeBackInput): BackStep {
-  if (input.title !== TRANSFER_FORM_TITLE && isDirectMode(input.screenProps)) {
-    return 'gotoPaymentList';
+/** A mini-app's back rule: the step one press leads to. */
+export type BackRule = (input: BackInput) => BackStep;
+
+/** A rule's name in the registry (the mini-app's header form names its rule). */
+export type BackRuleName = string;
+
+/** The default rule (`BtnGoback`, `BackBtn`): only the first route leads to the host. */
+export function firstRouteBackRule({navigation}: BackInput): BackStep {
+  if (!navigation) {
+    return 'none';
   }
-  if (input.leftClick) {
-    return 'gotoPaymentList';
-  }
-  return deviceBackRule(input);
+  return isFirstRouteKey(navigation.state?.key) ? 'goBack' : 'pop';
 }
 
-export type BackRuleName = 'orders' | 'device' | 'fee';
+/** The device statistics follow the default rule. */
+export const deviceBackRule = firstRouteBackRule;
 
-export const backRules: Record<
-  BackRuleName,
-  (input: FeeBackInput) => BackStep
-> = {
-  orders: orderBackRule,
-  device: deviceBackRule,
-  fee: feeBackRule,
-};
+const rules = new Map<BackRuleName, BackRule>([['device', firstRouteBackRule]]);
+const hostSteps = new Map<string, () => void>();
+
+/**
+ * Adds a mini-app's back rules under their names; a name given again takes
+ * the new rule. Returns the removal (the earlier rules come back).
+ */
+export function registerBackRules(table: Record<BackRuleName, BackRule>) {
+  const before = new Map(rules);
+  for (const [name, rule] of Object.entries(table)) {
+    rules.set(name, rule);
+  }
+  return () => {
+    rules.clear();
+    before.forEach((rule, name) => rules.set(name, rule));
+  };
+}
+
+/** Adds host steps a mini-app's rules may lead to (name → the host call). */
+export function registerBackSteps(table: Record<string, () => void>) {
+  const before = new Map(hostSteps);
+  for (const [name, step] of Object.entries(table)) {
+    hostSteps.set(name, step);
+  }
+  return () => {
+    hostSteps.clear();
+    before.forEach((step, name) => hostSteps.set(name, step));
+  };
+}
+
+/** The rule under a name; an unknown name follows the default rule. */
+export function backRuleOf(rule: BackRuleName | BackRule): BackRule {
+  if (typeof rule === 'function') {
+    return rule;
+  }
+  return rules.get(rule) ?? firstRouteBackRule;
+}
 
 /** Carries out a back step: the host call, or the pop followed by `refresh`. */
 export function performBackStep(
@@ -99,9 +99,6 @@ export function performBackStep(
     case 'goBack':
       CommonModule.goBack();
       return;
-    case 'gotoPaymentList':
-      CommonModule.gotoPaymentList();
-      return;
     case 'pop':
       if (navigation) {
         navigation.goBack();
@@ -112,16 +109,21 @@ export function performBackStep(
       return;
     case 'none':
       return;
+    default:
+      hostSteps.get(step)?.();
   }
 }
 
-export interface RunBackInput extends FeeBackInput {
+export interface RunBackInput extends BackInput {
   refresh?: (() => void) | null;
 }
 
-/** Decides by the named rule and carries the step out; returns the step taken. */
-export function runBack(rule: BackRuleName, input: RunBackInput): BackStep {
-  const step = backRules[rule](input);
+/** Decides by the rule (or the rule's name) and carries the step out; returns the step taken. */
+export function runBack(
+  rule: BackRuleName | BackRule,
+  input: RunBackInput,
+): BackStep {
+  const step = backRuleOf(rule)(input);
   performBackStep(step, input.navigation, input.refresh);
   return step;
 }

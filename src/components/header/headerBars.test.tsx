@@ -1,5 +1,5 @@
 import React from 'react';
-import {NativeModules, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setPlatformOverride, type OS} from '../../foundation';
 import {HeaderBar, TextButton} from './HeaderBar';
@@ -10,19 +10,17 @@ import {
   NavigatorCommon,
 } from './NavigatorCommon';
 import {RightButton} from './RightButton';
+import {FakeHost, installFakeHost} from '../../test/renderMiniApp';
 
 const styleOf = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style);
 
-const host = {goBack: jest.fn(), gotoPaymentList: jest.fn()};
+let host: FakeHost;
 
 beforeEach(() => {
-  host.goBack.mockReset();
-  host.gotoPaymentList.mockReset();
-  (NativeModules as Record<string, unknown>).CommonModule = host;
+  host = installFakeHost();
 });
 afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).CommonModule;
   setPlatformOverride(null);
 });
 
@@ -44,6 +42,24 @@ describe('NavigationBar', () => {
       await render(<NavigationBar title="标题" variant={variant} />);
       expect(styleOf('header.status').height).toBe(status);
       expect(styleOf('header.bar').height).toBe(row);
+    },
+  );
+
+  // The notched phones' real top insets; an 812-high window keeps its figures.
+  test.each<[number, number, NavigationBarVariant, number]>([
+    [844, 47, 'default', 47],
+    [852, 59, 'device', 59],
+    [896, 48, 'default', 48],
+    [932, 59, 'charge', 59],
+    [812, 47, 'default', 44],
+    [812, 47, 'device', 52],
+    [667, 20, 'default', 20],
+  ])(
+    'iOS window %i high with a %i-point top inset, %s copy: status block %i',
+    async (height, topInset, variant, status) => {
+      setPlatformOverride({os: 'ios', width: 375, height, topInset});
+      await render(<NavigationBar title="标题" variant={variant} />);
+      expect(styleOf('header.status').height).toBe(status);
     },
   );
 

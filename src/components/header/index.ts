@@ -1,21 +1,27 @@
 export {
-  backRules,
+  backRuleOf,
   deviceBackRule,
-  feeBackRule,
-  FROM_HOST_MARK,
-  orderBackRule,
+  firstRouteBackRule,
   performBackStep,
+  registerBackRules,
+  registerBackSteps,
   runBack,
-  TRANSFER_FORM_TITLE,
 } from './backRules';
 export type {
   BackInput,
   BackNavigation,
+  BackRule,
   BackRuleName,
   BackStep,
-  FeeBackInput,
   RunBackInput,
 } from './backRules';
+export {
+  feeBackRule,
+  FROM_HOST_MARK,
+  orderBackRule,
+  TRANSFER_FORM_TITLE,
+} from './miniAppBackRules';
+export type {FeeBackInput} from './miniAppBackRules';
 export {barRowHeight, NavigationBar, statusBlockHeight} from './NavigationBar';
 export type {
   BarButtonRecord,

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   StyleProp,
@@ -9,6 +9,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import {useSubmitGuard} from '../../foundation/data/useSubmitGuard';
 import {KitTheme} from './theme';
 
 export type KitButtonType = 'default' | 'primary' | 'warning' | 'ghost';
@@ -60,14 +61,6 @@ const LOOKS: Record<
   },
 };
 
-function isThenable(v: unknown): v is PromiseLike<unknown> {
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as {then?: unknown}).then === 'function'
-  );
-}
-
 /** The kit's button: default, primary, warning (red) or ghost (outlined). */
 export function KitButton(props: KitButtonProps): React.JSX.Element {
   const {
@@ -81,35 +74,17 @@ export function KitButton(props: KitButtonProps): React.JSX.Element {
     children,
     testID,
   } = props;
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const [busy, setBusy] = useState(false);
+  const guard = useSubmitGuard();
   const look = LOOKS[type] ?? LOOKS.default;
   const off = !!disabled;
-  const waiting = !!loading || busy;
+  const waiting = !!loading || guard.pending;
 
   const press = () => {
-    if (off || waiting || inFlight.current || !onPress) {
+    if (off || waiting || !onPress) {
       return;
     }
-    const result = onPress();
-    if (isThenable(result)) {
-      inFlight.current = true;
-      setBusy(true);
-      const done = () => {
-        inFlight.current = false;
-        if (mounted.current) {
-          setBusy(false);
-        }
-      };
-      result.then(done, done);
-    }
+    // Locked before the tap's work starts; opened when its promise settles.
+    guard.run(onPress);
   };
 
   const large = size === 'large';

@@ -18,6 +18,9 @@ import {
   pressDialogMask,
 } from './kitStore';
 import {FILL, KitTheme} from './theme';
+import {useSubmitGuard} from '../../foundation/data/useSubmitGuard';
+import {closeLayer, openLayer} from './kitStore';
+import {ConfirmBox} from './ConfirmDialog';
 
 export interface DialogAction {
   text: string;
@@ -74,6 +77,45 @@ export const ModalDialog = {
     });
     return {close: () => closeDialog(key)};
   },
+  /**
+   * The confirm dialog over the screen: the message over "取消" and "确定".
+   * "确定" runs `onConfirm` once at a time and closes the dialog when it
+   * settles without a throw; after a throw the dialog stays. The backdrop
+   * and the Android back key leave it open.
+   */
+  confirm(
+    message: string,
+    onConfirm: () => Promise<unknown> | unknown,
+    options: {onCancel?: () => void; testID?: string} = {},
+  ): DialogHandle {
+    let key = 0;
+    const close = () => closeLayer(key);
+    const testID = options.testID ?? 'kit.confirm';
+    key = openLayer(
+      <View style={StyleSheet.absoluteFill} testID={testID}>
+        <View
+          style={styles.confirmMask}
+          onStartShouldSetResponder={() => true}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          <ConfirmBox
+            testID={testID}
+            message={message}
+            onCancel={() => {
+              close();
+              options.onCancel?.();
+            }}
+            onConfirm={async () => {
+              await onConfirm();
+              close();
+            }}
+          />
+        </View>
+      </View>,
+      () => {},
+    );
+    return {close};
+  },
   operation(actions: DialogAction[]): DialogHandle {
     const key = openDialog({
       form: 'operation',
@@ -110,6 +152,9 @@ function asText(
 /** Draws one dialog (the kit's dialogs and the browser's system alert). */
 export function DialogView({dialog}: {dialog: DialogEntry}): React.JSX.Element {
   const ids = testIds(dialog.form);
+  // One answer at a time: a button's promise locks every button until it settles.
+  const guard = useSubmitGuard();
+  const locked = dialog.pending || guard.pending;
   const operation = dialog.form === 'operation';
   const vertical = operation || dialog.buttons.length > 2;
   const buttons = dialog.buttons.map((b, i) => (
@@ -117,10 +162,12 @@ export function DialogView({dialog}: {dialog: DialogEntry}): React.JSX.Element {
       key={i}
       testID={`${ids.button}.${i}`}
       accessibilityRole="button"
-      accessibilityState={{disabled: dialog.pending}}
-      disabled={dialog.pending}
+      accessibilityState={{disabled: locked}}
+      disabled={locked}
       underlayColor={KitTheme.fillTap}
-      onPress={() => pressDialogButton(dialog.key, i)}
+      onPress={() => {
+        guard.run(() => pressDialogButton(dialog.key, i));
+      }}
       style={[
         styles.button,
         vertical ? styles.buttonVertical : styles.buttonRow,
@@ -134,7 +181,7 @@ export function DialogView({dialog}: {dialog: DialogEntry}): React.JSX.Element {
           b.style === 'cancel' ? styles.cancelText : null,
           b.style === 'destructive' ? styles.destructiveText : null,
           b.textStyle,
-          dialog.pending ? styles.pendingText : null,
+          locked ? styles.pendingText : null,
         ]}>
         {b.text}
       </Text>
@@ -167,6 +214,7 @@ export function DialogView({dialog}: {dialog: DialogEntry}): React.JSX.Element {
 
 const styles = StyleSheet.create({
   mask: {...FILL, backgroundColor: KitTheme.fillMask},
+  confirmMask: {...FILL, backgroundColor: 'rgba(0,0,0,0.7)'},
   centre: {
     ...FILL,
     alignItems: 'center',

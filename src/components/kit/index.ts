@@ -4,6 +4,8 @@ export type {ToastOptions} from './Toast';
 export {ActionSheet} from './ActionSheet';
 export type {ActionSheetOptions} from './ActionSheet';
 export {ModalDialog} from './ModalDialog';
+export {ConfirmDialog, ConfirmBox} from './ConfirmDialog';
+export type {ConfirmDialogProps} from './ConfirmDialog';
 export type {DialogAction, DialogHandle} from './ModalDialog';
 export {Alert} from './Alert';
 export type {AlertButton, AlertOptions} from './alertTypes';

@@ -65,19 +65,38 @@ export interface LayerEntry {
   onBack?: () => void;
 }
 
+/** The short toast at the foot of the window (the mini-apps' bottom form). */
+export interface BottomToastEntry {
+  /** Distinguishes one toast from the next, even with the same text. */
+  key: number;
+  text: string;
+  /** Milliseconds. */
+  duration: number;
+}
+
 export interface KitState {
+  /** The centred (masked) toast. */
   toast: ToastEntry | null;
+  /** The bottom toast. */
+  bottom: BottomToastEntry | null;
   sheet: SheetEntry | null;
   dialogs: DialogEntry[];
   layers: LayerEntry[];
 }
 
-const EMPTY: KitState = {toast: null, sheet: null, dialogs: [], layers: []};
+const EMPTY: KitState = {
+  toast: null,
+  bottom: null,
+  sheet: null,
+  dialogs: [],
+  layers: [],
+};
 
 let state: KitState = EMPTY;
 let nextKey = 1;
 const listeners = new Set<() => void>();
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
+let bottomTimer: ReturnType<typeof setTimeout> | null = null;
 /** Dialog and sheet keys whose answer has been given (one answer each). */
 const answered = new Set<number>();
 let removeBackListener: (() => void) | null = null;
@@ -140,6 +159,40 @@ export function hideToast(key?: number): void {
   setState({toast: null});
 }
 
+/**
+ * Shows the bottom toast in place of the one showing; it ends by its own
+ * duration (milliseconds), by a tap or by the next one. The timer lives
+ * here, so it ends on time even while nothing draws it.
+ */
+export function showBottom(text: string, duration: number): number {
+  clearBottomTimer();
+  const key = newKey();
+  setState({bottom: {key, text, duration}});
+  bottomTimer = setTimeout(() => {
+    bottomTimer = null;
+    if (state.bottom?.key === key) {
+      setState({bottom: null});
+    }
+  }, duration);
+  return key;
+}
+
+/** Hides the bottom toast; with a key, only when that toast still shows. */
+export function hideBottom(key?: number): void {
+  if (!state.bottom || (key !== undefined && state.bottom.key !== key)) {
+    return;
+  }
+  clearBottomTimer();
+  setState({bottom: null});
+}
+
+function clearBottomTimer(): void {
+  if (bottomTimer !== null) {
+    clearTimeout(bottomTimer);
+    bottomTimer = null;
+  }
+}
+
 // ---- dialogs ----
 
 export function openDialog(
@@ -169,10 +222,13 @@ function isThenable(v: unknown): v is PromiseLike<unknown> {
  * Runs a dialog button once. A handler that returns a promise keeps the
  * dialog open with its buttons disabled until the promise settles.
  */
-export function pressDialogButton(key: number, index: number): void {
+export function pressDialogButton(
+  key: number,
+  index: number,
+): PromiseLike<unknown> | undefined {
   const entry = state.dialogs.find(d => d.key === key);
   if (!entry || entry.pending || answered.has(key)) {
-    return;
+    return undefined;
   }
   answered.add(key);
   const handler = entry.buttons[index]?.onPress;
@@ -185,9 +241,10 @@ export function pressDialogButton(key: number, index: number): void {
     });
     const done = () => closeDialog(key);
     result.then(done, done);
-  } else {
-    closeDialog(key);
+    return result;
   }
+  closeDialog(key);
+  return undefined;
 }
 
 export function pressDialogMask(key: number): void {
@@ -309,6 +366,7 @@ function syncBackListener(): void {
 /** For tests: drop every overlay and timer. */
 export function resetKit(): void {
   clearToastTimer();
+  clearBottomTimer();
   answered.clear();
   state = EMPTY;
   syncBackListener();

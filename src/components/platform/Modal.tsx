@@ -305,7 +305,11 @@ export function Modal(props: ModalProps): React.JSX.Element {
       transparent
       animationType="none"
       onRequestClose={onBackButtonPress ?? noop}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* While it leaves, the modal takes no tap: none reaches a dead control. */}
+      <View
+        testID={`${testID}.layer`}
+        style={StyleSheet.absoluteFill}
+        pointerEvents={leaving ? 'none' : 'box-none'}>
         {hasBackdrop ? (
           <Pressable
             testID={`${testID}.backdrop`}

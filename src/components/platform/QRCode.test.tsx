@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import QR from 'qrcode';
 import {QRCode} from './QRCode';
@@ -19,6 +20,33 @@ describe('QR code', () => {
     // The top-left finder pattern starts the code.
     expect(code.path.startsWith('M0 0h1v1h-1z')).toBe(true);
   });
+
+  test.each([
+    ['a payment text', '{"orderId":"A-1","payType":"WxChat"}', 165],
+    ['a long link', 'https://pay.example/qr/' + 'a1b2c3'.repeat(40), 200],
+  ])(
+    'the phone view draws exactly the modules of the code (%s)',
+    async (_name, text, size) => {
+      await render(<QRCode value={text} size={size} color="#123456" />);
+      const expected = QR.create(text, {errorCorrectionLevel: 'M'}).modules;
+      const n = expected.size;
+      const unit = size / n;
+      // Read the drawn stretches back into a module grid.
+      const drawn = new Array<number>(n * n).fill(0);
+      for (const run of screen.getByTestId('qrcode.code').children) {
+        const st = StyleSheet.flatten((run as any).props.style);
+        expect(st.backgroundColor).toBe('#123456');
+        expect(st.height).toBeCloseTo(unit);
+        const row = Math.round(st.top / unit);
+        const col = Math.round(st.left / unit);
+        const len = Math.round(st.width / unit);
+        for (let c = col; c < col + len; c++) {
+          drawn[row * n + c] += 1;
+        }
+      }
+      expect(drawn).toEqual(Array.from(expected.data, v => (v ? 1 : 0)));
+    },
+  );
 
   test.each([
     ['empty', ''],

@@ -6,6 +6,7 @@ import {CommonModule, HostBridge} from '../host/hostBridge';
 import type {RequestClient} from '../http/Request';
 import {
   buildRootNavigation,
+  HeaderPieces,
   Params,
   RootNavigator,
   RouteMap,
@@ -29,6 +30,8 @@ export interface MiniAppDefinition {
    * sheets, told which toast form the mini-app uses.
    */
   overlay?: React.ComponentType<{toasts: MiniAppConfig['toasts']}>;
+  /** The controls of the navigator's header (the kit's back button). */
+  headerPieces?: HeaderPieces;
 }
 
 /** The first route and its parameters that a launch record asks for. */
@@ -62,7 +65,7 @@ export function configureRequest(
 
 /** Creates the navigator factory of a mini-app: (first route, its parameters) → navigator. */
 export function makeCreateRootNavigation(
-  def: Pick<MiniAppDefinition, 'config' | 'routeMap'>,
+  def: Pick<MiniAppDefinition, 'config' | 'routeMap' | 'headerPieces'>,
 ) {
   return (route: string, params?: Params): RootNavigator =>
     buildRootNavigation(
@@ -71,6 +74,7 @@ export function makeCreateRootNavigation(
         header: def.config.header,
         fallbackRoute: def.config.defaultRoute,
         firstRouteTakesParams: def.config.firstRouteTakesParams,
+        headerPieces: def.headerPieces,
       },
       route,
       params,

@@ -1,5 +1,5 @@
 import React, {useEffect, useMemo} from 'react';
-import {View} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -11,7 +11,6 @@ import {
   createStackNavigator,
   StackNavigationOptions,
 } from '@react-navigation/stack';
-import {BackButton} from '../../components/BackButton';
 import {addHardwareBackListener} from '../backHandler';
 import type {HeaderVariant} from '../config/miniApps';
 import type {LaunchParams} from '../launch/LaunchParams';
@@ -33,9 +32,40 @@ function EmptySide(): React.JSX.Element {
   return <View />;
 }
 
+/** The back control of the navigator's header, as the mini-app draws it. */
+export type HeaderBackControl = React.ComponentType<{
+  tint: string;
+  onPress: () => void;
+  testID: string;
+}>;
+
+/** The pieces of the navigator's header that the mini-app hands its root. */
+export interface HeaderPieces {
+  BackButton?: HeaderBackControl;
+}
+
+/** A plain back control for a root handed no header pieces (tests, tools). */
+function PlainBack({
+  tint,
+  onPress,
+  testID,
+}: React.ComponentProps<HeaderBackControl>): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={onPress}
+      style={{width: 50, height: 22, paddingLeft: 14}}>
+      <Text style={{color: tint, fontSize: 18, lineHeight: 22}}>{'<'}</Text>
+    </TouchableOpacity>
+  );
+}
+
 function defaultOptions(
   variant: HeaderVariant,
   pop: () => void,
+  BackButton: HeaderBackControl,
 ): StackNavigationOptions {
   const blue = variant === 'blue';
   return {
@@ -158,6 +188,8 @@ export interface NavigationFactoryOptions {
   fallbackRoute: string;
   /** False in the charge statistics: the first route gets no parameters. */
   firstRouteTakesParams?: boolean;
+  /** The header's controls (the kit's); a plain back control by default. */
+  headerPieces?: HeaderPieces;
 }
 
 /**
@@ -170,6 +202,7 @@ export function buildRootNavigation(
   firstParams?: Params,
 ): RootNavigator {
   const {routeMap, header} = options;
+  const Back = options.headerPieces?.BackButton ?? PlainBack;
   const Stack = createStackNavigator();
   const entries = Object.values(routeMap);
   const known = entries.some(e => e.key === firstRoute);
@@ -187,11 +220,15 @@ export function buildRootNavigation(
             <Stack.Navigator
               initialRouteName={initialRoute}
               screenOptions={({navigation}) =>
-                defaultOptions(header, () => {
-                  if (navigation.getState().routes.length > 1) {
-                    navigation.dispatch(StackActions.pop());
-                  }
-                })
+                defaultOptions(
+                  header,
+                  () => {
+                    if (navigation.getState().routes.length > 1) {
+                      navigation.dispatch(StackActions.pop());
+                    }
+                  },
+                  Back,
+                )
               }>
               {entries.map(entry => (
                 <Stack.Screen

@@ -4,4 +4,6 @@ export type {
   RootNavigator,
   RootNavigatorProps,
   NavigationFactoryOptions,
+  HeaderPieces,
+  HeaderBackControl,
 } from './createRootNavigation';

@@ -5,12 +5,35 @@ import type {LaunchParams} from '../launch/LaunchParams';
 export type Params = Record<string, unknown>;
 
 /**
- * The navigation handle every screen receives. Screens code against this
- * handle only; the navigation library behind it lives in this folder.
+ * A mini-app's table of route parameters: route key → the record its screen
+ * receives (undefined when it takes none).
  */
-export interface NavigationHandle {
+export type RouteParamTable = {[route: string]: object | undefined};
+
+/** The table of a mini-app that has not typed its routes: any key, any record. */
+export type AnyRouteParams = Record<string, Params | undefined>;
+
+/** The parameters argument of `navigate`: optional where the route may take none. */
+export type NavigateArgs<
+  P extends RouteParamTable,
+  K extends keyof P,
+> = undefined extends P[K] ? [params?: P[K]] : [params: P[K]];
+
+/**
+ * The navigation handle every screen receives. Screens code against this
+ * handle only; the navigation library behind it lives in this folder. A
+ * mini-app that types its table (`NavigationHandle<OrderRoutes, 'UserInfo'>`)
+ * gets a type error for a wrong route key or parameter record.
+ */
+export interface NavigationHandle<
+  P extends RouteParamTable = AnyRouteParams,
+  R extends keyof P = keyof P,
+> {
   /** Pushes a new route with this key, also when one is already on the stack. */
-  navigate(routeKey: string, params?: Params): void;
+  navigate<K extends keyof P & string>(
+    routeKey: K,
+    ...params: NavigateArgs<P, K>
+  ): void;
   /**
    * No argument: removes this screen's route and any above it.
    * null: pops the top route. A route key: removes that route and every
@@ -18,8 +41,8 @@ export interface NavigationHandle {
    */
   goBack(key?: string | null): void;
   /** Merges the record into this route's parameters. */
-  setParams(params: Params): void;
-  readonly state: {key: string; routeName: string; params?: Params};
+  setParams(params: Partial<NonNullable<P[R]>>): void;
+  readonly state: {key: string; routeName: string; params?: P[R]};
   /** Whether this screen is the one in front. */
   isFocused(): boolean;
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
@@ -39,28 +62,46 @@ export interface ScreenOptions {
   headerTitleStyle?: StyleProp<TextStyle>;
 }
 
-export interface ScreenProps {
-  navigation: NavigationHandle;
+export interface ScreenProps<
+  P extends RouteParamTable = AnyRouteParams,
+  R extends keyof P = keyof P,
+> {
+  navigation: NavigationHandle<P, R>;
   screenProps: LaunchParams;
 }
 
-export type OptionsFn = (args: {
-  navigation: NavigationHandle;
+export type OptionsFn<
+  P extends RouteParamTable = AnyRouteParams,
+  R extends keyof P = keyof P,
+> = (args: {
+  navigation: NavigationHandle<P, R>;
   screenProps: LaunchParams;
 }) => ScreenOptions;
 
 /** A screen component, optionally carrying its header options. */
-export type ScreenComponent = React.ComponentType<ScreenProps> & {
-  navigationOptions?: ScreenOptions | OptionsFn;
+export type ScreenComponent<
+  P extends RouteParamTable = AnyRouteParams,
+  R extends keyof P = keyof P,
+> = React.ComponentType<ScreenProps<P, R>> & {
+  navigationOptions?: ScreenOptions | OptionsFn<P, R>;
 };
 
 export interface RouteEntry {
   key: string;
-  component: ScreenComponent;
+  // Each entry's screen is typed against its own mini-app's table.
+  component: ScreenComponent<any, any>;
 }
 
 /** A mini-app's route table: named entries, registered under their keys. */
 export type RouteMap = Record<string, RouteEntry>;
+
+/**
+ * A route table checked against its parameter table: every route of the
+ * table has an entry under its own key whose screen takes its parameters.
+ */
+export type TypedRouteMap<P extends RouteParamTable> = {
+  [K in keyof P & string]: {key: K; component: ScreenComponent<P, K>};
+};
 
 export const FIRST_ROUTE_MARK = 'Init';
 
