@@ -27,7 +27,7 @@ import {
   FrontSize,
   styleCommon,
 } from '../../foundation/style/styleConstants';
-import {ConfirmDialog} from '../../payments/ConfirmDialog';
+import {ConfirmDialog} from '../../components/kit/ConfirmDialog';
 import * as api from '../api';
 import {
   CONFIRMED_ACTIONS,

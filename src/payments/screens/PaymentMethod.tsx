@@ -15,7 +15,7 @@ import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {FrontSize} from '../../foundation/style/styleConstants';
 import {hasMerchantNumber, type QrPayType} from '../api';
 import {NO_CUSTOMER, type PaymentConfig} from '../config';
-import {ConfirmDialog} from '../ConfirmDialog';
+import {ConfirmDialog} from '../../components/kit/ConfirmDialog';
 import {handOff, runQrHostCall} from '../handoff';
 import {paymentImages} from '../paymentImages';
 import {CustomerRows, metrics, PaymentFrame, PaymentHeader} from './common';
