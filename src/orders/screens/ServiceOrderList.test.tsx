@@ -202,6 +202,19 @@ describe('tabs and communities', () => {
     expect(lastOrderQuery().filter_params).toBe('Paid,103');
   });
 
+  test('the Android back key closes the open community list and leaves the screen', async () => {
+    const {dispatchHardwareBack} = require('../../foundation');
+    await openList();
+    await fireEvent.press(screen.getByTestId('orders.list.community'));
+    expect(screen.getByTestId('dropdown.item.102')).toBeTruthy();
+    await act(async () => {
+      dispatchHardwareBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('dropdown')).toBeNull());
+    expect(host.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('orders.list')).toBeTruthy();
+  });
+
   test.each([
     [
       'a community',

@@ -77,7 +77,6 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
   const {navigation} = props;
   const data = useOrderList();
   const {community, areas, role, reload} = data;
-  const [dropDown, setDropDown] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(CLOSED_DIALOG);
 
   // A list opened at the end of a payment answers the back key as its back
@@ -139,7 +138,7 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
       <TouchableOpacity
         testID="orders.list.community"
         activeOpacity={0.8}
-        onPress={() => setDropDown(v => !v)}
+        onPress={data.toggleCommunities}
         style={styles.selector}>
         <Text style={styles.selectorText} numberOfLines={1}>
           {community.areaName}
@@ -257,16 +256,7 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
         onConfirm={dialog.action}
         onCancel={() => setDialog(CLOSED_DIALOG)}
       />
-      {dropDown && community ? (
-        <DropDownPicker
-          list={areas}
-          initSelect={community.areaName}
-          closeTitleRender={(areaName: string, areaId: Id) => {
-            setDropDown(false);
-            data.chooseCommunity({areaName, areaId});
-          }}
-        />
-      ) : null}
+      {data.dropDown ? <DropDownPicker {...data.dropDown} /> : null}
     </View>
   );
 }

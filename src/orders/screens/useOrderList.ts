@@ -1,20 +1,15 @@
 import {useCallback, useEffect, useState} from 'react';
+import {useCommunities} from '../../components/community/useCommunities';
 import {notify} from '../../components/notify';
 import {failureText} from '../../foundation';
 import {on} from '../../foundation/events';
 import {useLoad, usePagedList} from '../../foundation/data';
 import * as api from '../api';
 import {Role, roleFromPermission} from '../orderRules';
-import type {Community, ServiceOrder} from '../records';
+import type {ServiceOrder} from '../records';
 
-/** The role, and the communities when there is one (none asked without a role). */
-async function loadStart(): Promise<{role: Role; areas: Community[]}> {
-  const role = roleFromPermission(await api.getPermissionInfo());
-  if (!role) {
-    return {role, areas: []};
-  }
-  return {role, areas: await api.getAreaList()};
-}
+const loadRole = async (): Promise<Role> =>
+  roleFromPermission(await api.getPermissionInfo());
 
 /** What the order list shows in the list's place. */
 export type ListFace =
@@ -34,12 +29,28 @@ export type ListFace =
  * paging until the next first page.
  */
 export function useOrderList() {
-  const start = useLoad('start', loadStart);
-  const [picked, setPicked] = useState<Community | null>(null);
+  // The role first; the communities are asked only for a user with one.
+  const permission = useLoad('permission', loadRole);
+  const role: Role = permission.data ?? '';
+  const communities = useCommunities(api.getAreaList, {
+    key: role ? 'areas' : null,
+  });
+  const community = communities.selected;
+  const areas = communities.list;
   const [status, setStatus] = useState('');
-  const role: Role = start.data?.role ?? '';
-  const areas = start.data?.areas ?? [];
-  const community = picked ?? areas[0] ?? null;
+  // The start: the permission call, then (with a role) the community call.
+  const start =
+    permission.status === 'error'
+      ? {status: 'error' as const, error: permission.error}
+      : permission.status !== 'ok'
+        ? {status: 'loading' as const, error: undefined}
+        : !role
+          ? {status: 'ok' as const, error: undefined}
+          : communities.status === 'error'
+            ? {status: 'error' as const, error: communities.error}
+            : communities.status === 'ok'
+              ? {status: 'ok' as const, error: undefined}
+              : {status: 'loading' as const, error: undefined};
 
   const list = usePagedList<ServiceOrder>({
     key:
@@ -105,11 +116,9 @@ export function useOrderList() {
         setStatus(code);
       }
     },
-    chooseCommunity: (next: Community) => {
-      if (!community || String(next.areaId) !== String(community.areaId)) {
-        setPicked(next);
-      }
-    },
+    /** The drop-down's props while the community list is open, else null. */
+    dropDown: communities.dropDown,
+    toggleCommunities: communities.toggle,
     refresh,
     /** Empties the list and loads its first page again (after an action). */
     reload: list.reset,
