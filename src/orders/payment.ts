@@ -11,6 +11,8 @@ import {
 } from '../payments/config';
 import type {QrHostCall} from '../payments/handoff';
 import {serviceOrderApi} from './api';
+// The header forms of this mini-app's screens follow its registered rule.
+import './backRules';
 import {toServiceOrder, type ServiceOrder} from './records';
 
 /**

@@ -1,5 +1,8 @@
-import {feeBackRule, orderBackRule, type BackStep} from '../components';
-import {TRANSFER_FORM_TITLE, type BackNavigation} from '../components/header';
+import {
+  backRuleOf,
+  type BackNavigation,
+  type BackStep,
+} from '../components/header/backRules';
 import type {LaunchParams} from '../foundation';
 
 /**
@@ -16,6 +19,12 @@ export type PaymentApp = 'orders' | 'fees';
 export type PaymentScreen = 'method' | 'cash' | 'transfer' | 'qr';
 
 export const CHARGE_TITLE = '收费';
+
+/** The transfer form's title; the fee rule lets its back control pop. */
+export const TRANSFER_FORM_TITLE = '转账缴费确认函';
+
+/** The back rule each mini-app registers for its header form. */
+const RULE_NAMES: Record<PaymentApp, string> = {orders: 'orders', fees: 'fee'};
 
 /** What a screen gives its header bar. */
 export interface HeaderSpec {
@@ -45,14 +54,12 @@ export function headerBackStep(
   if (spec.noBackControl) {
     return 'none';
   }
-  return app === 'orders'
-    ? orderBackRule({navigation})
-    : feeBackRule({
-        navigation,
-        screenProps,
-        title: spec.title,
-        leftClick: spec.leftClick,
-      });
+  return backRuleOf(RULE_NAMES[app])({
+    navigation,
+    screenProps,
+    title: spec.title,
+    leftClick: spec.leftClick,
+  });
 }
 
 /** What a press of the hardware back key does on a payment screen in front. */
