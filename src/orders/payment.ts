@@ -11,6 +11,8 @@ import {
 } from '../payments/config';
 import type {QrHostCall} from '../payments/handoff';
 import {serviceOrderApi} from './api';
+import {FROM_HOST_MARK} from './backRules';
+import type {OrderNavigation} from './routeParams';
 // The header forms of this mini-app's screens follow its registered rule.
 import './backRules';
 import {toServiceOrder, type ServiceOrder} from './records';
@@ -137,7 +139,9 @@ export const orderPaymentConfig: PaymentConfig = {
   },
   // A new order list, whose back control hands control back to the host.
   leadOn: (navigation: NavigationHandle) =>
-    navigation.navigate('Home', {from: 'RN'}),
+    (navigation as unknown as OrderNavigation).navigate('Home', {
+      from: FROM_HOST_MARK,
+    }),
   nameMaxLength: 20,
   methodPhoneColor: '#347AEB',
 };

@@ -1,5 +1,5 @@
 import type {RouteMap as RouteTable} from '../foundation';
-import {ComponentGallery} from '../components/gallery';
+import {galleryRoutes} from './galleryRoutes';
 import {orderPaymentRoutes} from './paymentRoutes';
 import {ChangePriceApply} from './screens/ChangePriceApply';
 import {SeeEvaluate} from './screens/SeeEvaluate';
@@ -9,8 +9,9 @@ import {UserInfo} from './screens/UserInfo';
 
 /** The service-order mini-app's routes; the default first route is "Home". */
 export const RouteMap: RouteTable = {
-  // The component gallery, reached only as a launch route.
-  Home: {key: 'Home1', component: ComponentGallery},
+  // The component gallery (`Home`, key Home1), reached only as a launch
+  // route, and only in the browser preview.
+  ...galleryRoutes,
   LifeServer: {key: 'Home', component: ServiceOrderList},
   SendOrders: {key: 'SendOrders', component: SendOrders},
   UserInfo: {key: 'UserInfo', component: UserInfo},

@@ -6,12 +6,12 @@ import {FeeNavigatorCommon} from '../../components/header/NavigatorCommon';
 import {notify} from '../../components/notify';
 import {LoadingPage} from '../../components/overlays/LoadingPage';
 import {Color, CommonModule, FrontSize, isAndroid} from '../../foundation';
-import type {ScreenProps} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
 import {handOff} from '../../payments/handoff';
 import {shortestAmount} from '../../payments/money';
 import {Bill, billJson, BillItem} from '../api';
 import {textOf} from '../billRules';
+import type {FeeScreenProps} from '../routeParams';
 import {ExemptionDialog} from './ExemptionDialog';
 import {fullWindowStyle, windowMetrics} from './metrics';
 import {HeaderText, Receipt} from './Receipt';
@@ -37,7 +37,9 @@ function hostBill(bill: Bill): Record<string, unknown> {
 }
 
 /** One bill laid out like a paper receipt: exemptions, void, print, charge. */
-export function PaymentDetailsPage(props: ScreenProps): React.JSX.Element {
+export function PaymentDetailsPage(
+  props: FeeScreenProps<'Home'>,
+): React.JSX.Element {
   const {navigation, screenProps} = props;
   const data = useBill(screenProps);
   const {bill, settled, voided, isPosTerminal} = data;

@@ -13,7 +13,7 @@ import {Button} from '../../components/basic/Button';
 import {NoData} from '../../components/basic/NoData';
 import {NavigatorCommon} from '../../components/header/NavigatorCommon';
 import {notify} from '../../components/notify';
-import {failureText, isIOS, ScreenProps} from '../../foundation';
+import {failureText, isIOS} from '../../foundation';
 import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {emit} from '../../foundation/events';
 import {
@@ -31,6 +31,7 @@ import {
   StaffMember,
   toServiceOrder,
 } from '../records';
+import type {OrderScreenProps} from '../routeParams';
 import {units} from '../units';
 import {StripTab} from './common';
 
@@ -53,7 +54,7 @@ const ALL_CATEGORIES: ServiceCategory = {
 const MAGNIFIER = '\ue67e';
 
 /** The order handed over by the list; an odd parameter gives an empty order. */
-function orderParam(params: Record<string, unknown> | undefined): ServiceOrder {
+function orderParam(params: {items?: unknown} | undefined): ServiceOrder {
   return toServiceOrder(params?.items) ?? (toServiceOrder({}) as ServiceOrder);
 }
 
@@ -67,7 +68,9 @@ interface StaffQuery {
 }
 
 /** Dispatches one accepted order to a staff member of its community. */
-export function SendOrders(props: ScreenProps): React.JSX.Element {
+export function SendOrders(
+  props: OrderScreenProps<'SendOrders'>,
+): React.JSX.Element {
   const {navigation} = props;
   const [order] = useState(() => orderParam(navigation.state.params));
   const areaId = order.areaId;

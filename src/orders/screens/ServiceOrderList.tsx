@@ -20,7 +20,6 @@ import {
   CommonModule,
   failureText,
   isIOS,
-  ScreenProps,
 } from '../../foundation';
 import {
   Color,
@@ -29,6 +28,8 @@ import {
 } from '../../foundation/style/styleConstants';
 import {ConfirmDialog} from '../../components/kit/ConfirmDialog';
 import * as api from '../api';
+import {FROM_HOST_MARK} from '../backRules';
+import type {OrderScreenProps} from '../routeParams';
 import {
   CONFIRMED_ACTIONS,
   ConfirmedAction,
@@ -57,9 +58,6 @@ const ACTION_CALLS: Record<ConfirmedAction, (id: Id) => Promise<unknown>> = {
   start: api.workOrder,
 };
 
-/** The route parameter of a list opened anew at the end of a payment. */
-const FROM_PAYMENT = 'RN';
-
 /** A card's key: its order's id (the position only for an order without one). */
 function keyOf(order: ServiceOrder, index: number): string {
   return order.id === '' ? '#' + index : 'o' + String(order.id);
@@ -73,7 +71,9 @@ function tabTestID(code: string): string {
  * The service orders of one community by status, each with the actions the
  * user's role offers in its status.
  */
-export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
+export function ServiceOrderList(
+  props: OrderScreenProps<'Home'>,
+): React.JSX.Element {
   const {navigation} = props;
   const data = useOrderList();
   const {community, areas, role, reload} = data;
@@ -81,7 +81,7 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
 
   // A list opened at the end of a payment answers the back key as its back
   // control does: the host takes control back, and nothing is popped.
-  const fromPayment = navigation.state.params?.from === FROM_PAYMENT;
+  const fromPayment = navigation.state.params?.from === FROM_HOST_MARK;
   useEffect(() => {
     if (!fromPayment) {
       return undefined;

@@ -2,18 +2,21 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Button} from '../../components/basic/Button';
 import {NavigatorCommon} from '../../components/header/NavigatorCommon';
-import {CommonModule, hostPageRequest, ScreenProps} from '../../foundation';
+import {CommonModule, hostPageRequest} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
 import {handOff} from '../../payments/handoff';
 import {Color} from '../../foundation/style/styleConstants';
 import {ServiceOrder, toServiceOrder} from '../records';
+import type {OrderScreenProps} from '../routeParams';
 import {units} from '../units';
 import {FullWindow, ScreenTitle, SCREEN_TEXT} from './common';
 
 /** The customer of one order, with the host's call-up of the phone number. */
 const titleView = () => <ScreenTitle text="客户信息" />;
 
-export function UserInfo(props: ScreenProps): React.JSX.Element {
+export function UserInfo(
+  props: OrderScreenProps<'UserInfo'>,
+): React.JSX.Element {
   const {navigation} = props;
   const [order] = useState<ServiceOrder>(
     () =>
