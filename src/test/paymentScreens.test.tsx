@@ -1,5 +1,5 @@
 import React from 'react';
-import {NativeModules, Text} from 'react-native';
+import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   currentBottomToast,
@@ -17,6 +17,7 @@ import {orderPaymentRoutes} from '../orders/paymentRoutes';
 import {Request as OrderRequest} from '../orders/request';
 import type {StubAnswer} from '../../preview/stubs/types';
 // Not a React hook: it installs the stub services around each test.
+import {installFakeHost, type FakeHost} from './renderMiniApp';
 import {useStubServices as withStubServices} from './stubServices';
 
 const stubs = withStubServices();
@@ -77,20 +78,13 @@ const BILL = {
   ],
 };
 
-let host: Record<string, jest.Mock>;
+let host: FakeHost;
 
 beforeEach(() => {
   resetBottomToasts();
   OrderRequest.setBaseURL('http://api.sit.localhost/pro_app_api');
   FeeRequest.setBaseURL('http://api.sit2.localhost/pro_app_api');
-  host = {
-    goBack: jest.fn(),
-    gotoPaymentList: jest.fn(),
-    goNative: jest.fn(),
-    codePay: jest.fn(),
-    pushWithObj: jest.fn(),
-  };
-  (NativeModules as Record<string, unknown>).CommonModule = host;
+  host = installFakeHost();
 });
 
 async function start(
@@ -258,7 +252,7 @@ describe('payment-method screen', () => {
     expect(completions()[0].body).toMatchObject({orderId: 1001});
   });
 
-  test.each<[App, OS, string]>([
+  test.each<[App, OS, 'goNative' | 'codePay' | 'pushWithObj']>([
     ['orders', 'android', 'goNative'],
     ['orders', 'ios', 'goNative'],
     ['fees', 'android', 'codePay'],

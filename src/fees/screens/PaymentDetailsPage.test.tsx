@@ -21,6 +21,7 @@ import {
 } from '../../components/toast/toastStore';
 // Not a React hook: it installs the stub services around each test.
 import {useStubServices as withStubServices} from '../../test/stubServices';
+import {installFakeHost, type FakeHost} from '../../test/renderMiniApp';
 import {Request} from '../request';
 import {RouteMap} from '../routes';
 
@@ -36,7 +37,7 @@ const routes: RouteTable = {
   PaymentType: {key: 'PaymentType', component: PaymentTypeProbe},
 };
 
-let host: Record<string, jest.Mock>;
+let host: FakeHost;
 let toasts: string[];
 let unsubscribe: () => void;
 
@@ -44,14 +45,7 @@ beforeEach(() => {
   setPlatformOverride({os: 'android', width: 375, height: 812});
   Request.setBaseURL('http://api.sit2.localhost/pro_app_api');
   Request.setDefaultHeaders({Authorization: 'bearer t', app_id: ''});
-  host = {
-    goBack: jest.fn(),
-    closeOrders: jest.fn(),
-    rnPosePrint: jest.fn(),
-    rnCollectFree: jest.fn(),
-    gotoPaymentList: jest.fn(),
-  };
-  (NativeModules as Record<string, unknown>).CommonModule = host;
+  host = installFakeHost();
   received = undefined;
   toasts = [];
   resetBottomToasts();
@@ -66,7 +60,6 @@ beforeEach(() => {
 afterEach(() => {
   unsubscribe();
   resetBottomToasts();
-  delete (NativeModules as Record<string, unknown>).CommonModule;
   setPlatformOverride(null);
 });
 
@@ -430,7 +423,7 @@ describe('voiding', () => {
 });
 
 describe('the header back control', () => {
-  test.each([
+  test.each<[string, 'goBack' | 'gotoPaymentList', LaunchParams]>([
     ['the first route', 'goBack', {...manager}],
     [
       'direct mode by the bare text',
