@@ -563,6 +563,39 @@ describe('QR-code screen', () => {
     );
   });
 
+  test.each<[string, () => StubAnswer]>([
+    ['an empty answer', () => ({status: 200, body: {data: ''}})],
+    ['a 500 with HTML', () => ({status: 500, body: '<html>x</html>'})],
+    ['a text', () => ({status: 200, body: 'oops'})],
+    [
+      'no answer',
+      () => {
+        throw new Error('connection refused');
+      },
+    ],
+  ])(
+    '%s says 加载失败 in the square; a tap there asks once more',
+    async (_name, answer) => {
+      stubs.current.override('POST', /qr_code$/, answer);
+      await start('orders', 'PaymentCode', {detailInfo: ORDER, type: 'WxChat'});
+      expect(screen.getByTestId('orders.payment.qr.failed')).toHaveTextContent(
+        '加载失败',
+      );
+      await press('orders.payment.qr.failed');
+      const asked = stubs.current.log.filter(r => r.path.endsWith('/qr_code'));
+      expect(asked).toHaveLength(2);
+      expect(screen.getByTestId('orders.payment.qr.code')).toBeTruthy();
+    },
+  );
+
+  test('without an order or pay type nothing is asked and the square says so', async () => {
+    await start('orders', 'PaymentCode', {type: 'WxChat'});
+    expect(stubs.current.log).toHaveLength(0);
+    expect(screen.getByTestId('orders.payment.qr.failed')).toHaveTextContent(
+      '加载失败',
+    );
+  });
+
   test('fees: a placeholder that asks nothing', async () => {
     await start('fees', 'PaymentCode', {detailInfo: BILL, type: 'AliPay'});
     expect(screen.getByTestId('fees.payment.qr')).toBeTruthy();
