@@ -49,4 +49,10 @@ export const previewApps: PreviewApp[] = [
     module: 'CommonModule',
     load: async () => (await import('../src/probe/root')).MiniAppRoot,
   },
+  {
+    id: 'bench-baseline',
+    title: 'bench baseline',
+    module: 'CommonModule',
+    load: async () => (await import('../scripts/bench/baseline/App')).App,
+  },
 ];

@@ -27,6 +27,9 @@ interface Props {
   subscribe: (listener: (call: HostCall) => void) => () => void;
 }
 
+/** Window heights of common phones (the iOS notched ones get their top inset). */
+const PHONE_HEIGHTS = [667, 736, 812, 844, 852, 896, 932];
+
 function pageUrl(app: string, os: string, height: number): string {
   const q = new URLSearchParams({app, platform: os, height: String(height)});
   return '?' + q.toString();
@@ -104,6 +107,20 @@ export function HostPanel({
           <a href={pageUrl(appId, 'android', height)}>android</a> ·{' '}
           <a href={pageUrl(appId, 'ios', height)}>ios</a>
         </span>
+      </div>
+      <div style={{marginBottom: 8}} data-testid="panel.heights">
+        window height:{' '}
+        {PHONE_HEIGHTS.map(h => (
+          <a
+            key={h}
+            href={pageUrl(appId, os, h)}
+            style={{
+              marginRight: 6,
+              fontWeight: h === height ? 'bold' : 'normal',
+            }}>
+            {h}
+          </a>
+        ))}
       </div>
       <fieldset>
         <legend>Launch record</legend>

@@ -4,8 +4,11 @@
  *  - the minified Metro bundle, its gzip and its Hermes bytecode, per platform,
  *    as ratios to the baseline's;
  *  - the median time to first screen in Chromium (from page load until the
- *    first route's screen is in the page) as a ratio to the baseline page,
- *    measured in the same browser, the pages taking turns.
+ *    build's first screen, named by its testID in builds.mjs, is in the page)
+ *    as a ratio to the baseline's, the baseline mounted in the same preview
+ *    page as the mini-apps, the pages taking turns;
+ *  - the largest packages of each build's Android bundle (from its source map);
+ *  - the order list at 1000 orders and the charge ranking at 10,000 rows.
  * The last line gives the worst ratio of each kind.
  *
  *   npm run bench [-- --runs 7] [-- --reuse]   (--reuse skips the builds)
@@ -20,9 +23,21 @@ import {chromium} from 'playwright-core';
 import {builds, platforms} from './builds.mjs';
 import {ROOT, buildAll, row, run} from './bundle.mjs';
 import {ordersListBench} from './bench/ordersList.mjs';
+import {packageSizes} from './bench/moduleSizes.mjs';
+import {rankingBench} from './bench/ranking.mjs';
 
 const BASELINE = {id: 'baseline', entry: 'scripts/bench/baseline/index.js'};
 const BASELINE_SELECTOR = '[data-testid="bench.baseline.screen"]';
+/** How many packages the size table lists per build. */
+const TOP_PACKAGES = 10;
+/**
+ * The figures the builds aim at (reported, never enforced): ratios to the
+ * baseline; the chart builds carry the chart engine.
+ */
+const TARGETS = {
+  plain: {bundle: 1.2, gzip: 1.2, bytecode: 1.2, firstScreen: 1.3},
+  chart: {bundle: 1.8, gzip: 1.95, firstScreen: 1.3},
+};
 /**
  * The first route's screen of a mini-app in the preview: the first element with
  * a testID inside the mounted app, other than the launch's empty view. A build
@@ -39,7 +54,7 @@ const PAGE_TIMEOUT_MS = 30000;
  * resolving with rows `{label, value, baseline}` (same unit); their ratios are
  * printed after the main table and count towards the worst line.
  */
-export const extraBenches = [ordersListBench];
+export const extraBenches = [ordersListBench, rankingBench];
 
 function args() {
   const a = process.argv.slice(2);
@@ -162,11 +177,31 @@ function fmt(r) {
 }
 
 async function buildWeb() {
-  const vite = path.join(ROOT, 'node_modules/.bin/vite');
-  await Promise.all([
-    run(vite, ['build']),
-    run(vite, ['build', '--config', 'scripts/bench/vite.config.mjs']),
-  ]);
+  await run(path.join(ROOT, 'node_modules/.bin/vite'), ['build']);
+}
+
+/** The largest packages of each build's Android bundle, with their share. */
+function printPackageTable(apps) {
+  console.log(
+    `\nlargest packages per build (android bundle, top ${TOP_PACKAGES})`,
+  );
+  for (const b of [BASELINE, ...apps]) {
+    const file = path.join(BUNDLE_DIR, `${b.id}.android.js`);
+    if (!existsSync(file + '.map')) {
+      continue;
+    }
+    const top = packageSizes(file, ROOT).slice(0, TOP_PACKAGES);
+    console.log(
+      `${b.id}: ` +
+        top
+          .map(
+            p =>
+              `${p.name} ${(p.chars / 1024).toFixed(0)} KiB (${(p.share * 100).toFixed(0)}%)`,
+          )
+          .join(', '),
+    );
+  }
+  console.log('');
 }
 
 async function main() {
@@ -202,7 +237,7 @@ async function main() {
   const pages = [
     {
       id: BASELINE.id,
-      path: '/bench/baseline-web/',
+      path: '/preview/?app=bench-baseline&platform=android&stubs=off',
       selector: BASELINE_SELECTOR,
     },
     ...apps.map(b => ({
@@ -243,6 +278,7 @@ async function main() {
   }
 
   // Report.
+  printPackageTable(apps);
   const baseMs = median(times[BASELINE.id]);
   const worst = {
     bundle: null,
@@ -311,6 +347,35 @@ async function main() {
     .filter(([, w]) => w)
     .map(([kind, w]) => `${kind} ${fmt(w.r)} (${w.what})`);
   console.log(`worst: ${parts.join(', ')}`);
+  const misses = [];
+  for (const app of apps) {
+    const target = TARGETS[app.chart ? 'chart' : 'plain'];
+    const tRatio = ratio(median(times[app.id]), baseMs);
+    if (tRatio > target.firstScreen) {
+      misses.push(
+        `${app.id} first screen ${fmt(tRatio)} > ${target.firstScreen}x`,
+      );
+    }
+    for (const platform of platforms) {
+      const s = sized.find(x => x.id === app.id && x.platform === platform);
+      const base = sized.find(
+        x => x.id === BASELINE.id && x.platform === platform,
+      );
+      for (const kind of ['bundle', 'gzip', 'bytecode']) {
+        const r = s && base ? ratio(s[kind], base[kind]) : null;
+        if (r !== null && target[kind] && r > target[kind]) {
+          misses.push(
+            `${app.id} ${platform} ${kind} ${fmt(r)} > ${target[kind]}x`,
+          );
+        }
+      }
+    }
+  }
+  console.log(
+    misses.length
+      ? `targets missed: ${misses.join('; ')}`
+      : 'every build within its targets',
+  );
 }
 
 await main();

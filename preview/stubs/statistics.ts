@@ -20,6 +20,8 @@ export interface StatisticsStubState {
   /** The device periods on offer. */
   deviceMonths: string[];
   deviceYears: string[];
+  /** Bench setting: a ranking answers this many rows in one page. */
+  rankingRows?: number;
 }
 
 const NAMES = [
@@ -290,6 +292,15 @@ export const statisticsStubs: StubModule<StatisticsStubState> = {
         const [ids, type] = splitFilterParams(
           req.query.get('filter_params') ?? '',
         );
+        if (state.rankingRows) {
+          const items = Array.from({length: state.rankingRows}, (_, i) => ({
+            name: '收费员' + (i + 1),
+            money: 1000000 - i,
+            ratio: 5000,
+            ranking: i + 1,
+          }));
+          return ok({items, total: items.length, page: 0});
+        }
         const areas = areasOf(state, ids);
         const rows =
           type === '2'

@@ -124,8 +124,11 @@ export async function renderMiniApp(
     width: options.width ?? 375,
     height: options.height ?? 812,
   });
+  if (options.host === false) {
+    removeFakeHost();
+  }
   const host =
-    options.host === false ? null : installFakeHost(options.host ?? {});
+    options.host === false ? absentHost() : installFakeHost(options.host ?? {});
   const base = options.launch ?? TEST_LAUNCH;
   const launch: LaunchParams =
     options.route === undefined
@@ -137,11 +140,11 @@ export async function renderMiniApp(
     ...def,
   };
   const result = await render(<LaunchView def={full} launch={launch} />);
-  return {...result, host: host ?? installFakeHostless(), pressBack, launch};
+  return {...result, host, pressBack, launch};
 }
 
 /** A stand-in whose mocks are never called, for a run without a host. */
-function installFakeHostless(): FakeHost {
+function absentHost(): FakeHost {
   const fake = {} as FakeHost;
   for (const op of HOST_OPERATIONS) {
     fake[op] = jest.fn();

@@ -83,10 +83,20 @@ describe('what the screen gets from each answer', () => {
     expect(!!screen.queryByTestId('dropdown')).toBe(count !== '0');
   });
 
-  test('loading until the answer; a null key loads nothing', async () => {
-    const fetch = jest.fn(() => new Promise<Community[]>(() => {}));
+  test('loading until the answer; a tap meanwhile opens nothing later; a null key loads nothing', async () => {
+    let answer: (list: Community[]) => void = () => {};
+    const fetch = jest.fn(
+      () =>
+        new Promise<Community[]>(r => {
+          answer = r;
+        }),
+    );
     await render(<Owner fetch={fetch} />);
     expect(screen.getByTestId('status')).toHaveTextContent('loading');
+    await fireEvent.press(screen.getByTestId('title'));
+    await act(async () => answer([A, B]));
+    expect(screen.getByTestId('title')).toHaveTextContent('翠湖苑');
+    expect(screen.queryByTestId('dropdown')).toBeNull();
     await render(<Owner fetch={fetch} options={{key: null}} />);
     expect(screen.getByTestId('status')).toHaveTextContent('idle');
     expect(fetch).toHaveBeenCalledTimes(1);

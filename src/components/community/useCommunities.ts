@@ -78,9 +78,12 @@ export function useCommunities(
   }, [load.status, list, picked]);
 
   const usable = load.status === 'ok' && list.length > 0;
-  const open = useCallback(() => setOpen(true), []);
+  // Without entries the list does not open (nor later, when they arrive).
+  const usableRef = useRef(usable);
+  usableRef.current = usable;
+  const open = useCallback(() => setOpen(usableRef.current), []);
   const close = useCallback(() => setOpen(false), []);
-  const toggle = useCallback(() => setOpen(o => !o), []);
+  const toggle = useCallback(() => setOpen(o => !o && usableRef.current), []);
   const select = useCallback((c: Community) => {
     setOpen(false);
     setPicked(c);

@@ -75,16 +75,26 @@ export function KitButton(props: KitButtonProps): React.JSX.Element {
     testID,
   } = props;
   const guard = useSubmitGuard();
+  // The spinner is for a tap whose work goes on (a promise), not a plain call.
+  const [working, setWorking] = React.useState(false);
   const look = LOOKS[type] ?? LOOKS.default;
   const off = !!disabled;
-  const waiting = !!loading || guard.pending;
+  const waiting = !!loading || working;
 
   const press = () => {
     if (off || waiting || !onPress) {
       return;
     }
     // Locked before the tap's work starts; opened when its promise settles.
-    guard.run(onPress);
+    guard
+      .run(() => {
+        const result = onPress();
+        if (result && typeof (result as {then?: unknown}).then === 'function') {
+          setWorking(true);
+        }
+        return result;
+      })
+      .then(() => setWorking(false));
   };
 
   const large = size === 'large';

@@ -13,13 +13,14 @@ import {
   DialogButton,
   DialogEntry,
   closeDialog,
+  closeLayer,
   openDialog,
+  openLayer,
   pressDialogButton,
   pressDialogMask,
 } from './kitStore';
 import {FILL, KitTheme} from './theme';
 import {useSubmitGuard} from '../../foundation/data/useSubmitGuard';
-import {closeLayer, openLayer} from './kitStore';
 import {ConfirmBox} from './ConfirmDialog';
 
 export interface DialogAction {

@@ -7,6 +7,7 @@ import {
   TransportAnswer,
   UnauthorizedPolicy,
 } from './Request';
+import {installFakeHost} from '../../test/renderMiniApp';
 import {RequestError} from './RequestError';
 import {miniApps} from '../config/miniApps';
 
@@ -107,11 +108,7 @@ describe('answers', () => {
 });
 
 describe('401 by mini-app', () => {
-  const host = () => {
-    const mod = {goBack: jest.fn(), goLogin: jest.fn()};
-    (NativeModules as Record<string, unknown>).CommonModule = mod;
-    return mod;
-  };
+  const host = () => installFakeHost();
   test.each<[UnauthorizedPolicy, number, number]>([
     ['log', 0, 0],
     ['goLogin', 0, 1],

@@ -1,5 +1,6 @@
 import React from 'react';
 import {NativeModules, Text} from 'react-native';
+import {installFakeHost} from '../../test/renderMiniApp';
 import {act, render, screen} from '@testing-library/react-native';
 import {baseUrlFor, envLabel, MiniAppId, miniApps} from '../config/miniApps';
 import {hostSettings} from '../config/hosts';
@@ -236,8 +237,7 @@ describe('MiniAppRoot', () => {
   });
 
   const androidHost = (appInfo: () => Promise<unknown>) => {
-    const mod = {appInfo: jest.fn(appInfo), goBack: jest.fn()};
-    (NativeModules as Record<string, unknown>).CommonModule = mod;
+    const mod = installFakeHost({answers: {appInfo}});
     setPlatformOverride({os: 'android', width: 375, height: 812});
     return mod;
   };

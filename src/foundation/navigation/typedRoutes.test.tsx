@@ -2,7 +2,12 @@ import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {buildRootNavigation} from './createRootNavigation';
-import type {NavigationHandle, ScreenProps, TypedRouteMap} from './types';
+import type {
+  NavigationHandle,
+  RouteTableOf,
+  ScreenProps,
+  TypedRouteMap,
+} from './types';
 
 /** A mini-app's parameter table: List takes none, Detail needs an id. */
 type Routes = {
@@ -61,5 +66,12 @@ export function wrongUsesFailTheTypeCheck(nav: NavigationHandle<Routes>) {
     // @ts-expect-error a screen typed for another route
     Detail: {key: 'Detail', component: List},
   };
-  return table;
+  const named: RouteTableOf<Routes> = {
+    Start: {key: 'List', component: List},
+    // @ts-expect-error an entry whose screen is not its key's
+    Open: {key: 'Detail', component: List},
+    // @ts-expect-error a key the table does not have
+    Gone: {key: 'Lost', component: List},
+  };
+  return [table, named];
 }

@@ -103,6 +103,20 @@ export type TypedRouteMap<P extends RouteParamTable> = {
   [K in keyof P & string]: {key: K; component: ScreenComponent<P, K>};
 };
 
+/** One entry of a typed table: a route key of `P` and the screen that takes its parameters. */
+export type RouteEntryOf<P extends RouteParamTable> = {
+  [K in keyof P & string]: {key: K; component: ScreenComponent<P, K>};
+}[keyof P & string];
+
+/**
+ * A typed table whose entry names may differ from their keys (an entry
+ * `LifeServer` registered under the key `Home`).
+ */
+export type RouteTableOf<P extends RouteParamTable> = Record<
+  string,
+  RouteEntryOf<P>
+>;
+
 export const FIRST_ROUTE_MARK = 'Init';
 
 export function isFirstRouteKey(key: string | undefined): boolean {
