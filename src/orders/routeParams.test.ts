@@ -1,4 +1,7 @@
-import type {OrderNavigation} from './routeParams';
+import type {RouteTableOf} from '../foundation';
+import type {OrderNavigation, OrderRoutes} from './routeParams';
+import {SendOrders} from './screens/SendOrders';
+import {UserInfo} from './screens/UserInfo';
 import {toServiceOrder} from './records';
 
 const order = toServiceOrder({id: 7})!;
@@ -16,6 +19,13 @@ export function wrongRoutesFailTheTypeCheck(nav: OrderNavigation) {
   nav.navigate('UserInfo');
   // @ts-expect-error only "RN" marks a list opened by a payment
   nav.navigate('Home', {from: 'host'});
+  const table: RouteTableOf<OrderRoutes> = {
+    SendOrders: {key: 'SendOrders', component: SendOrders},
+    // @ts-expect-error a screen typed for another route
+    UserInfo: {key: 'UserInfo', component: SendOrders},
+    Other: {key: 'UserInfo', component: UserInfo},
+  };
+  return table;
 }
 
 test('the typed routes are checked by the compiler', () => {

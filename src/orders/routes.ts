@@ -1,4 +1,4 @@
-import type {RouteMap as RouteTable} from '../foundation';
+import type {RouteTableOf} from '../foundation';
 import {galleryRoutes} from './galleryRoutes';
 import {orderPaymentRoutes} from './paymentRoutes';
 import {ChangePriceApply} from './screens/ChangePriceApply';
@@ -6,9 +6,10 @@ import {SeeEvaluate} from './screens/SeeEvaluate';
 import {SendOrders} from './screens/SendOrders';
 import {ServiceOrderList} from './screens/ServiceOrderList';
 import {UserInfo} from './screens/UserInfo';
+import type {OrderRoutes} from './routeParams';
 
 /** The service-order mini-app's routes; the default first route is "Home". */
-export const RouteMap: RouteTable = {
+export const RouteMap: RouteTableOf<OrderRoutes> = {
   // The component gallery (`Home`, key Home1), reached only as a launch
   // route, and only in the browser preview.
   ...galleryRoutes,

@@ -1,11 +1,15 @@
+import React from 'react';
+import {render} from '@testing-library/react-native';
 import type {OrdersStubState, StubRole} from '../../preview/stubs/orders';
 import type {StubServices} from '../../preview/stubs';
-import {miniApps} from '../foundation';
+import {BackButton} from '../components/BackButton';
+import {RootOverlay} from '../components/RootOverlay';
+import {miniApps, setPlatformOverride} from '../foundation';
 import type {Params} from '../foundation';
+import {LaunchView} from '../foundation/launch/MiniAppRoot';
 import {
   installFakeHost,
   removeFakeHost,
-  renderMiniApp,
   TEST_LAUNCH,
   type FakeHost,
 } from '../test/renderMiniApp';
@@ -27,9 +31,9 @@ export const installHost = (): FakeHost => installFakeHost();
 export const removeHost = (): void => removeFakeHost();
 
 /**
- * Opens the mini-app on a route as its root does, against the stub
- * services, signed in with the given role. The host module installed
- * before (if any) stays in place.
+ * Opens the mini-app on a route as its root does (the launch record with
+ * the route as its `jumpTo`), against the stub services, signed in with the
+ * given role. The fake host installed before (if any) stays in place.
  */
 export async function openRoute(
   stubs: StubServices,
@@ -40,14 +44,14 @@ export async function openRoute(
   if (options.role) {
     stubs.state<OrdersStubState>('orders').role = options.role;
   }
-  return renderMiniApp(
-    {config: miniApps.orders, routeMap: RouteMap, request: Request},
-    {
-      route,
-      params,
-      os: options.os ?? 'android',
-      launch: {...TEST_LAUNCH, env: 'sit'},
-      host: false,
-    },
-  );
+  setPlatformOverride({os: options.os ?? 'android', width: 375, height: 812});
+  const def = {
+    config: miniApps.orders,
+    routeMap: RouteMap,
+    request: Request,
+    overlay: RootOverlay,
+    headerPieces: {BackButton},
+  };
+  const launch = {...TEST_LAUNCH, env: 'sit', jumpTo: {route, params}};
+  return render(<LaunchView def={def} launch={launch} />);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {NativeModules, StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {
   act,
   fireEvent,
@@ -21,7 +21,11 @@ import {
 } from '../../components/toast/toastStore';
 // Not a React hook: it installs the stub services around each test.
 import {useStubServices as withStubServices} from '../../test/stubServices';
-import {installFakeHost, type FakeHost} from '../../test/renderMiniApp';
+import {
+  installFakeHost,
+  removeFakeHost,
+  type FakeHost,
+} from '../../test/renderMiniApp';
 import {Request} from '../request';
 import {RouteMap} from '../routes';
 
@@ -349,7 +353,7 @@ describe('voiding', () => {
   );
 
   test('without the host module the void still succeeds and nothing more is offered', async () => {
-    delete (NativeModules as Record<string, unknown>).CommonModule;
+    removeFakeHost();
     await openLoaded(manager);
     await chooseAndConfirm(0);
     await waitFor(() => expect(toasts).toContain('作废成功'));
