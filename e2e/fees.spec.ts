@@ -162,7 +162,59 @@ test('without an orderId nothing is sent and the page says 加载失败', async 
     app: 'fees',
     launch: {...SAMPLE_TOKENS, role: 'TOLL_MANAGER'},
   });
-  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(byTestId(page, 'fees.bill.failed')).toHaveText('加载失败');
   await expect(byTestId(page, 'fees.bill.receipt')).toHaveCount(0);
+  await expect(byTestId(page, 'fees.bill.charge')).toHaveCount(0);
   expect(await stubLog(page)).toEqual([]);
 });
+
+test('a bill answer without its id says 加载失败, offers nothing and sends nothing more', async ({
+  page,
+}) => {
+  await openApp(page, {app: 'fees', launch: {...launch, orderId: '1005'}});
+  await expect(byTestId(page, 'fees.bill.failed')).toHaveText('加载失败');
+  for (const id of ['fees.bill.charge', 'fees.bill.void', 'fees.bill.bar']) {
+    await expect(byTestId(page, id)).toHaveCount(0);
+  }
+  expect((await stubLog(page)).map(r => r.method + ' ' + r.path)).toEqual([
+    'GET /pro_app_api/zel/orders/1005',
+  ]);
+  expect(await nonAppInfo(page)).toEqual([]);
+});
+
+for (const width of [375, 1280]) {
+  test(`window ${width} wide: a long bill scrolls inside the phone frame`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({width, height: 700});
+    await openApp(page, {app: 'fees', launch: {...launch, orderId: '1004'}});
+    await expect(byTestId(page, 'fees.bill.item.0')).toBeVisible();
+    const receipt = byTestId(page, 'fees.bill.receipt');
+    const phone = () =>
+      page.evaluate(() => {
+        const r = document.getElementById('phone')!.getBoundingClientRect();
+        return {top: r.top + window.scrollY, bottom: r.bottom + window.scrollY};
+      });
+    const frame = await phone();
+    // The receipt is as tall as the space the frame gives it, not its content.
+    const box = (await receipt.boundingBox())!;
+    const pageY = await page.evaluate(() => window.scrollY);
+    expect(box.y + pageY + box.height).toBeLessThanOrEqual(frame.bottom + 1);
+    const sizes = await receipt.evaluate(el => ({
+      scroll: el.scrollHeight,
+      client: el.clientHeight,
+    }));
+    expect(sizes.scroll).toBeGreaterThan(sizes.client);
+    // A person scrolls down to the last item and the total.
+    await receipt.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return byTestId(page, 'fees.bill.totalAmount').isVisible();
+      })
+      .toBe(true);
+    await expect(byTestId(page, 'fees.bill.item.59')).toBeAttached();
+    expect(await receipt.evaluate(el => el.scrollTop)).toBeGreaterThan(0);
+    expect(await phone()).toEqual(frame);
+  });
+}

@@ -158,10 +158,17 @@ test('a dispatch sends the chosen staff, pops, and the list reloads once', async
   expect(await orderQueries(page)).toHaveLength(2);
 });
 
-test('"联系Ta" hands the call-up to the host', async ({page}) => {
+test('"联系Ta" hands the call-up to the host once per double tap', async ({
+  page,
+}) => {
   await openList(page);
   await byTestId(page, 'orders.card.1001.action.customer').click();
-  await byTestId(page, 'orders.user.call').click();
+  await byTestId(page, 'orders.user.call').dblclick();
+  await expect
+    .poll(async () =>
+      (await hostCalls(page)).filter(c => c.method === 'goNative'),
+    )
+    .toHaveLength(1);
   const calls = (await hostCalls(page)).filter(c => c.method === 'goNative');
   expect(calls).toHaveLength(1);
   expect(JSON.parse(String(calls[0].args[0]))).toEqual({
@@ -194,4 +201,23 @@ test('a delayed answer for the first community arriving after the pick of the se
     'Created,101',
     'Created,102',
   ]);
+});
+
+test('a community without orders and a staff search without a match say "暂无数据"', async ({
+  page,
+}) => {
+  await openList(page);
+  await byTestId(page, 'orders.list.community').click();
+  await byTestId(page, 'dropdown.item.103').click();
+  await expect(byTestId(page, 'orders.list.empty')).toHaveText('暂无数据');
+  await expect(byTestId(page, 'orders.list.orders')).toHaveCount(0);
+
+  await byTestId(page, 'orders.list.community').click();
+  await byTestId(page, 'dropdown.item.101').click();
+  await byTestId(page, 'orders.card.1002.action.dispatch').click();
+  await expect(byTestId(page, 'orders.send.person.staff-1')).toBeVisible();
+  await byTestId(page, 'orders.send.keyword').fill('无此员工');
+  await byTestId(page, 'orders.send.search').click();
+  await expect(byTestId(page, 'orders.send.empty')).toHaveText('暂无数据');
+  await expect(byTestId(page, 'orders.send.person.staff-1')).toHaveCount(0);
 });

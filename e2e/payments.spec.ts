@@ -251,10 +251,14 @@ for (const app of ['orders', 'fees'] as const) {
       ).toHaveText('成功');
       await pressBack(page);
       if (app === 'orders') {
-        // Where "确定" leads: a new list; back on it goes to the host.
+        // Where "确定" leads: a new list; one back press on it goes to the
+        // host and pops nothing (the spent result is not shown again).
         await expect(byTestId(page, 'orders.list')).toHaveCount(2);
+        await expect(byTestId(page, 'orders.list.orders').last()).toBeVisible();
         await pressBack(page);
         await expect.poll(() => hostMethods(page)).toEqual(['goBack']);
+        // The press was taken by the list: no pop followed it.
+        await expect(byTestId(page, 'orders.list')).toHaveCount(2);
       } else {
         await expect.poll(() => hostMethods(page)).toEqual(['gotoPaymentList']);
       }

@@ -103,6 +103,24 @@ const REASONS = [
   {id: 4, reason: '其他原因'},
 ];
 
+/** An unpaid bill of 60 monthly items: a receipt longer than any window. */
+export const LONG_BILL: Rec = {
+  ...UNPAID_BILL,
+  id: 1004,
+  orderNumber: 'PD202406150004',
+  originallyAmount: '6000.00',
+  reciveAmount: '6000.00',
+  detailList: Array.from({length: 60}, (_, i) => ({
+    projectName: '物业费' + (i + 1) + '月',
+    total: '100.00',
+    discount: '0.00',
+    discountReason: '',
+    startTime: '2020-01-01',
+    endTime: '2024-12-31',
+    standardId: 100 + i,
+  })),
+};
+
 function clone<T>(v: T): T {
   return JSON.parse(JSON.stringify(v)) as T;
 }
@@ -115,6 +133,9 @@ export const feeStubs: StubModule<FeeStubState> = {
       '1001': clone(UNPAID_BILL),
       '1002': clone(SETTLED_BILL),
       '1003': clone(LOCKED_BILL),
+      '1004': clone(LONG_BILL),
+      // An answer that names no bill: the page offers nothing on it.
+      '1005': {},
     },
     reasons: clone(REASONS),
     voided: [],

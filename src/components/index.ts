@@ -21,8 +21,6 @@ export {
   RightButton,
   TextButton,
   deviceBackRule,
-  feeBackRule,
-  orderBackRule,
   runBack,
 } from './header';
 export type {

@@ -99,7 +99,8 @@ export function billJson(bill: Bill): string {
 
 /**
  * GET the bill. An empty id sends nothing and fails like a call without an
- * answer; the id is encoded into the path.
+ * answer; the id is encoded into the path. An answer that is not a bill with
+ * its id fails as well.
  */
 export async function getOrderDetails(orderId?: Id | null): Promise<Bill> {
   const id = orderId === undefined || orderId === null ? '' : String(orderId);
@@ -110,7 +111,8 @@ export async function getOrderDetails(orderId?: Id | null): Promise<Bill> {
     params: {orderId: id, $select: ''},
   });
   const bill = toBill(res.data);
-  if (!bill) {
+  // A bill that does not name itself takes no money action: a failed load.
+  if (!bill || !isId(bill.id)) {
     throw new RequestError(res.status, res.statusText, '');
   }
   return bill;

@@ -1,5 +1,5 @@
 import type {Bill} from './api';
-import {fenToText, parseFen, sumFen, toFen} from './money';
+import {fenToText, parseFen, sumFen, toFen} from '../payments/money';
 
 /**
  * Shapes typed amount text: digits and one point only, no point at the

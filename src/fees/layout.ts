@@ -53,6 +53,38 @@ export function itemsBlockHeight(
   return 100 + 60 * n - 24 * k;
 }
 
+/**
+ * Height of one charge item's row in design units: the items block grows by
+ * this much for each item it lists.
+ */
+export function itemRowHeight(item: BillItem, w: Window): number {
+  const short = !hasPeriod(item);
+  if (w.os === 'android') {
+    return 60 - (short ? 22 : 0);
+  }
+  const per = w.height === 568 ? 70 : w.height === 812 ? 65 : 60;
+  return per - (short ? 24 : 0);
+}
+
+/**
+ * The items block laid out as a head (title and column names), one row per
+ * item and a foot (the total line): each row at its own height, the head
+ * and the foot sharing what is left of the block's height. The rows can then
+ * be drawn only while they are in view.
+ */
+export function itemsBlockParts(
+  items: readonly BillItem[],
+  w: Window,
+): {head: number; rows: number[]; foot: number} {
+  const rows = items.map(item => itemRowHeight(item, w));
+  const rest = Math.max(
+    0,
+    itemsBlockHeight(items, w) - rows.reduce((a, b) => a + b, 0),
+  );
+  const head = Math.ceil(rest / 2);
+  return {head, rows, foot: rest - head};
+}
+
 function byOS(os: OS, android: number, ios: number): number {
   return os === 'android' ? android : ios;
 }

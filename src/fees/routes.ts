@@ -1,11 +1,13 @@
-import type {RouteMap as RouteTable} from '../foundation';
-import {FeeComponentGallery} from '../components/gallery';
-import {feePaymentRoutes} from '../payments';
+import type {RouteTableOf} from '../foundation';
+import {galleryRoutes} from './galleryRoutes';
+import {feePaymentRoutes} from './paymentRoutes';
+import type {FeeRoutes} from './routeParams';
 import {PaymentDetailsPage} from './screens/PaymentDetailsPage';
 
 /** The fee-collection mini-app's routes, each registered under its key. */
-export const RouteMap: RouteTable = {
-  Home: {key: 'Home1', component: FeeComponentGallery},
+export const RouteMap: RouteTableOf<FeeRoutes> = {
+  // The component gallery (`Home`, key Home1): the browser preview only.
+  ...galleryRoutes,
   PaymentDetailsPage: {key: 'Home', component: PaymentDetailsPage},
   ...feePaymentRoutes,
 };

@@ -248,20 +248,17 @@ describe('answers become typed records', () => {
     });
   });
 
-  test.each<[string, unknown, unknown]>([
-    ['not a record', 'oops', {items: [], total: 0, page: 0}],
-    ['no items', {total: 3}, {items: [], total: 3, page: 0}],
-    ['items not a list', {items: {a: 1}}, {items: [], total: 0, page: 0}],
-  ])(
-    'an order answer that is %s gives an empty page',
-    async (_n, body, want) => {
-      stubs.current.override('GET', /\/dov\/orders$/, () => ({
-        status: 200,
-        body,
-      }));
-      expect(await api.getOrder('', 0, 101)).toEqual(want);
-    },
-  );
+  test('an order page without a usable total counts its items', async () => {
+    stubs.current.override('GET', /\/dov\/orders$/, () => ({
+      status: 200,
+      body: {items: [], total: 'x'},
+    }));
+    expect(await api.getOrder('', 0, 101)).toEqual({
+      items: [],
+      total: 0,
+      page: 0,
+    });
+  });
 
   test.each<[string, () => Promise<unknown>, RegExp, unknown, unknown]>([
     [
@@ -273,13 +270,6 @@ describe('answers become typed records', () => {
         {areaId: 1, areaName: ''},
         {areaId: '', areaName: 'B'},
       ],
-    ],
-    [
-      'areas, not a list',
-      () => api.getAreaList(),
-      /\/dov\/users\/area$/,
-      {},
-      [],
     ],
     [
       'permissions with odd pages',
@@ -318,15 +308,41 @@ describe('answers become typed records', () => {
       {items: [{openId: 'o1', name: '王强', userImg: null}]},
       [{openId: 'o1', name: '王强', phone: '', userImg: ''}],
     ],
-    [
-      'staff without items',
-      () => api.getUsers(101, '', ''),
-      /\/dov\/users\/keyWord$/,
-      null,
-      [],
-    ],
   ])('%s', async (_n, call, path, body, want) => {
     stubs.current.override('GET', path, () => ({status: 200, body}));
     expect(await call()).toEqual(want);
+  });
+});
+
+describe('an answer of another form is a failure, never data', () => {
+  const calls: [string, () => Promise<unknown>, RegExp][] = [
+    ['orders', () => api.getOrder('', 0, 101), /\/dov\/orders$/],
+    ['areas', () => api.getAreaList(), /\/dov\/users\/area$/],
+    ['permissions', () => api.getPermissionInfo(), /\/user\/permission$/],
+    ['categories', () => api.getServiceItems(101), /\/service\/categories$/],
+    ['staff', () => api.getUsers(101, '', ''), /\/dov\/users\/keyWord$/],
+  ];
+  const bodies: [string, unknown][] = [
+    ['null', null],
+    ['{}', {}],
+    ['a text', 'oops'],
+    ['a number', 7],
+    ['its list mistyped', {items: {a: 1}, pageList: 'x'}],
+  ];
+  test.each(
+    calls.flatMap(([name, call, path]) =>
+      bodies
+        // A bare list is the form the areas answer takes.
+        .concat(name === 'areas' ? [] : [['[]', []]])
+        .map(([what, body]) => [name, what, call, path, body] as const),
+    ),
+  )('%s: %s', async (_name, _what, call, path, body) => {
+    stubs.current.override('GET', path, () => ({status: 200, body}));
+    const e = await call().then(
+      () => null,
+      (x: unknown) => x,
+    );
+    expect(e).toBeInstanceOf(RequestError);
+    expect((e as RequestError).message).toBe('');
   });
 });

@@ -1,8 +1,10 @@
+import {RequestError} from '../foundation';
 import {createPaymentApi} from '../payments/api';
 import {orderFilterParams, staffFilterParams} from './filters';
 import {
   Community,
   Id,
+  isRecord,
   itemsOf,
   OrderPage,
   PermissionInfo,
@@ -24,6 +26,28 @@ import {Request} from './request';
  */
 
 export const ORDER_PAGE_SIZE = 10;
+
+interface Answer {
+  status: number;
+  statusText: string;
+  data: unknown;
+}
+
+/**
+ * The body of an answer of the expected form; any other answer (null, a
+ * text, a list where a record belongs, a record without its list) fails
+ * like a call without a usable answer, so it is never shown as data.
+ */
+function checked(res: Answer, fits: (body: unknown) => boolean): unknown {
+  if (!fits(res.data)) {
+    throw new RequestError(res.status, res.statusText, '');
+  }
+  return res.data;
+}
+
+/** A record that holds the list under `key`. */
+const holdsList = (key: string) => (body: unknown) =>
+  isRecord(body) && Array.isArray(body[key]);
 const SEARCH_PAGE_SIZE = 1000;
 
 export type {CompletionPayType, QrPayType, ReduceEntry} from '../payments/api';
@@ -42,13 +66,13 @@ export async function getOrder(
       $page_size: ORDER_PAGE_SIZE,
     },
   });
-  return toOrderPage(res.data);
+  return toOrderPage(checked(res, holdsList('items')));
 }
 
 /** The user's communities. */
 export async function getAreaList(): Promise<Community[]> {
   const res = await Request.get('/dov/users/area');
-  return records(res.data, toCommunity);
+  return records(checked(res, Array.isArray), toCommunity);
 }
 
 /** The user's permissions, from which the list takes the role. */
@@ -56,7 +80,7 @@ export async function getPermissionInfo(): Promise<PermissionInfo> {
   const res = await Request.get('/user/permission', {
     params: {sysId: 9, clientType: 'APP'},
   });
-  return toPermissionInfo(res.data);
+  return toPermissionInfo(checked(res, holdsList('pageList')));
 }
 
 /** Accepts a new order. */
@@ -84,7 +108,7 @@ export async function getServiceItems(areaId: Id): Promise<ServiceCategory[]> {
       $page_size: SEARCH_PAGE_SIZE,
     },
   });
-  return records(itemsOf(res.data), toServiceCategory);
+  return records(itemsOf(checked(res, holdsList('items'))), toServiceCategory);
 }
 
 /**
@@ -104,7 +128,7 @@ export async function getUsers(
       $page_size: SEARCH_PAGE_SIZE,
     },
   });
-  return records(itemsOf(res.data), toStaffMember);
+  return records(itemsOf(checked(res, holdsList('items'))), toStaffMember);
 }
 
 /** Dispatches an accepted order to a staff member. */

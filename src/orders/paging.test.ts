@@ -1,11 +1,10 @@
-import {
-  applyPage,
-  Footer,
-  INITIAL_PAGING,
-  OrderListPaging,
-  wantsNextPage,
-} from './paging';
+import {applyPagedAnswer, emptyPaged, pagingRules} from '../foundation/data';
+import type {PagedState} from '../foundation/data';
+import {ORDER_PAGE_SIZE} from './api';
 import type {ServiceOrder} from './records';
+
+// The order list pages by the toolkit's service-order rule; these are the
+// list's own cases.
 
 const orders = (from: number, n: number) =>
   Array.from(
@@ -13,26 +12,36 @@ const orders = (from: number, n: number) =>
     (_, i) => ({id: from + i}) as unknown as ServiceOrder,
   );
 
+function apply(
+  s: PagedState<ServiceOrder>,
+  p: number,
+  items: ServiceOrder[],
+  total: number,
+) {
+  return applyPagedAnswer(
+    s,
+    p,
+    0,
+    {items, total, page: p},
+    ORDER_PAGE_SIZE,
+    pagingRules.orders,
+  );
+}
+
 /** Runs the answers of successive loads (page, item count, total) and reports each step. */
 function run(steps: [page: number, count: number, total: number][]) {
-  let s: OrderListPaging = INITIAL_PAGING;
+  let s = emptyPaged<ServiceOrder>(0);
   let next = 1;
   return steps.map(([p, count, total]) => {
-    s = applyPage(s, p, orders(next, count), total);
+    s = apply(s, p, orders(next, count), total);
     next += count;
-    return {
-      shown: s.orders.length,
-      page: s.page,
-      footer: s.footer,
-      more: wantsNextPage(s),
-    };
+    return {shown: s.rows.length, more: s.hasMore};
   });
 }
 
-describe('paging', () => {
-  test('no footer and no next page before the first answer', () => {
-    expect(INITIAL_PAGING.footer).toBeNull();
-    expect(wantsNextPage(INITIAL_PAGING)).toBe(false);
+describe('paging of the order list', () => {
+  test('no next page before the first answer', () => {
+    expect(emptyPaged(0).hasMore).toBe(false);
   });
 
   test.each<[string, [number, number, number][], ReturnType<typeof run>]>([
@@ -43,8 +52,8 @@ describe('paging', () => {
         [1, 0, 10],
       ],
       [
-        {shown: 10, page: 1, footer: Footer.Idle, more: true},
-        {shown: 10, page: 1, footer: Footer.NoMoreData, more: false},
+        {shown: 10, more: true},
+        {shown: 10, more: false},
       ],
     ],
     [
@@ -54,20 +63,12 @@ describe('paging', () => {
         [1, 5, 15],
       ],
       [
-        {shown: 10, page: 1, footer: Footer.Idle, more: true},
-        {shown: 15, page: 2, footer: Footer.Idle, more: false},
+        {shown: 10, more: true},
+        {shown: 15, more: false},
       ],
     ],
-    [
-      'an empty first page',
-      [[0, 0, 0]],
-      [{shown: 0, page: 0, footer: Footer.EmptyData, more: false}],
-    ],
-    [
-      'a short first page',
-      [[0, 3, 3]],
-      [{shown: 3, page: 1, footer: Footer.Idle, more: false}],
-    ],
+    ['an empty first page', [[0, 0, 0]], [{shown: 0, more: false}]],
+    ['a short first page', [[0, 3, 3]], [{shown: 3, more: false}]],
     [
       'a new first page starts the paging again',
       [
@@ -77,10 +78,10 @@ describe('paging', () => {
         [0, 10, 20],
       ],
       [
-        {shown: 10, page: 1, footer: Footer.Idle, more: true},
-        {shown: 20, page: 2, footer: Footer.Idle, more: true},
-        {shown: 20, page: 2, footer: Footer.NoMoreData, more: false},
-        {shown: 10, page: 1, footer: Footer.Idle, more: true},
+        {shown: 10, more: true},
+        {shown: 20, more: true},
+        {shown: 20, more: false},
+        {shown: 10, more: true},
       ],
     ],
   ])('%s', (_n, steps, want) => {
@@ -88,20 +89,9 @@ describe('paging', () => {
   });
 
   test('later pages append in answer order; total follows the last answer', () => {
-    let s = applyPage(INITIAL_PAGING, 0, orders(1, 10), 30);
-    s = applyPage(s, 1, orders(11, 10), 31);
-    expect(s.orders.map(o => o.id)).toEqual(orders(1, 20).map(o => o.id));
+    let s = apply(emptyPaged(0), 0, orders(1, 10), 30);
+    s = apply(s, 1, orders(11, 10), 31);
+    expect(s.rows.map(o => o.id)).toEqual(orders(1, 20).map(o => o.id));
     expect(s.total).toBe(31);
-  });
-
-  test.each([
-    Footer.FooterRefreshing,
-    Footer.Failure,
-    Footer.NoMoreData,
-    Footer.EmptyData,
-  ])('no next page while the footer is %i', footer => {
-    expect(
-      wantsNextPage({orders: orders(1, 10), page: 1, total: 20, footer}),
-    ).toBe(false);
   });
 });

@@ -1,9 +1,18 @@
 import React from 'react';
-import {NativeModules} from 'react-native';
 import {render} from '@testing-library/react-native';
 import type {OrdersStubState, StubRole} from '../../preview/stubs/orders';
-import {buildRootNavigation, setPlatformOverride} from '../foundation';
 import type {StubServices} from '../../preview/stubs';
+import {BackButton} from '../components/BackButton';
+import {RootOverlay} from '../components/RootOverlay';
+import {miniApps, setPlatformOverride} from '../foundation';
+import type {Params} from '../foundation';
+import {LaunchView} from '../foundation/launch/MiniAppRoot';
+import {
+  installFakeHost,
+  removeFakeHost,
+  TEST_LAUNCH,
+  type FakeHost,
+} from '../test/renderMiniApp';
 import {Request} from './request';
 import {RouteMap} from './routes';
 
@@ -12,45 +21,37 @@ export {
   holdAnswer,
   requestsTo,
 } from '../test/screenHelpers';
+export type {FakeHost};
 
 export const BASE = 'http://api.sit.localhost/pro_app_api';
 
-export interface FakeHost {
-  goBack: jest.Mock;
-  goNative: jest.Mock;
-}
+/** Installs the shared fake host (every operation a mock); removed by `removeHost`. */
+export const installHost = (): FakeHost => installFakeHost();
 
-/** Installs a host module with the calls these screens make; removed by `removeHost`. */
-export function installHost(): FakeHost {
-  const host = {goBack: jest.fn(), goNative: jest.fn()};
-  (NativeModules as Record<string, unknown>).CommonModule = host;
-  return host;
-}
-
-export function removeHost(): void {
-  delete (NativeModules as Record<string, unknown>).CommonModule;
-}
+export const removeHost = (): void => removeFakeHost();
 
 /**
- * Opens the mini-app's navigator on a route, as the root does, against the
- * stub services, signed in with the given role.
+ * Opens the mini-app on a route as its root does (the launch record with
+ * the route as its `jumpTo`), against the stub services, signed in with the
+ * given role. The fake host installed before (if any) stays in place.
  */
 export async function openRoute(
   stubs: StubServices,
   route: string,
-  params?: Record<string, unknown>,
+  params?: Params,
   options: {role?: StubRole; os?: 'android' | 'ios'} = {},
 ) {
-  setPlatformOverride({os: options.os ?? 'android', width: 375, height: 812});
-  Request.setBaseURL(BASE);
-  Request.setDefaultHeaders({Authorization: 'bearer test-token'});
   if (options.role) {
     stubs.state<OrdersStubState>('orders').role = options.role;
   }
-  const Nav = buildRootNavigation(
-    {routeMap: RouteMap, header: 'white', fallbackRoute: 'Home'},
-    route,
-    params,
-  );
-  return render(<Nav screenProps={{env: 'sit'}} />);
+  setPlatformOverride({os: options.os ?? 'android', width: 375, height: 812});
+  const def = {
+    config: miniApps.orders,
+    routeMap: RouteMap,
+    request: Request,
+    overlay: RootOverlay,
+    headerPieces: {BackButton},
+  };
+  const launch = {...TEST_LAUNCH, env: 'sit', jumpTo: {route, params}};
+  return render(<LaunchView def={def} launch={launch} />);
 }

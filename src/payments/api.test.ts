@@ -1,9 +1,17 @@
 // Not a React hook: it installs the stub services around each test.
 import {useStubServices as withStubServices} from '../test/stubServices';
-import {Request} from '../fees/request';
-import {RequestError} from '../foundation';
+import {createRequest, miniApps, RequestError} from '../foundation';
 import type {PaymentStubState} from '../../preview/stubs/payments';
-import {answerMessage, isPaymentRecorded, paymentApi, qrText} from './api';
+import {
+  answerMessage,
+  createPaymentApi,
+  isPaymentRecorded,
+  qrText,
+} from './api';
+
+// The payment calls over a client like the fee-collection mini-app's.
+const Request = createRequest({on401: miniApps.fees.on401});
+const paymentApi = createPaymentApi(Request);
 
 const stubs = withStubServices();
 

@@ -1,9 +1,8 @@
 import type {RequestClient} from '../foundation';
-import {Request as FeeRequest} from '../fees/request';
 
 /**
  * The payment calls of the billing service as one set of functions over a
- * mini-app's client (the service-order API module uses them over its own).
+ * mini-app's client; each mini-app builds them over its own.
  * Nothing is caught here; a failed call rejects with the client's
  * RequestError and the screen decides what to show.
  */
@@ -179,6 +178,3 @@ export function createPaymentApi(request: RequestClient): PaymentApi {
     },
   };
 }
-
-/** The fee-collection mini-app's payment service module. */
-export const paymentApi: PaymentApi = createPaymentApi(FeeRequest);

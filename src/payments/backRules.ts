@@ -1,12 +1,16 @@
-import {feeBackRule, orderBackRule, type BackStep} from '../components';
-import {TRANSFER_FORM_TITLE, type BackNavigation} from '../components/header';
+import {
+  backRuleOf,
+  type BackNavigation,
+  type BackStep,
+} from '../components/header/backRules';
 import type {LaunchParams} from '../foundation';
 
 /**
  * Where "back" leads on the payment screens. The header's back control
  * follows the mini-app's header rule with the options below; the Android
  * hardware back key on a result leads where the result's "确定" leads, so a
- * spent form or result is never shown again to pay twice.
+ * spent form or result is never shown again to pay twice (the order list it
+ * leads to answers the key itself, so one press makes one step).
  */
 
 export type PaymentApp = 'orders' | 'fees';
@@ -15,6 +19,12 @@ export type PaymentApp = 'orders' | 'fees';
 export type PaymentScreen = 'method' | 'cash' | 'transfer' | 'qr';
 
 export const CHARGE_TITLE = '收费';
+
+/** The transfer form's title; the fee rule lets its back control pop. */
+export const TRANSFER_FORM_TITLE = '转账缴费确认函';
+
+/** The back rule each mini-app registers for its header form. */
+const RULE_NAMES: Record<PaymentApp, string> = {orders: 'orders', fees: 'fee'};
 
 /** What a screen gives its header bar. */
 export interface HeaderSpec {
@@ -44,14 +54,12 @@ export function headerBackStep(
   if (spec.noBackControl) {
     return 'none';
   }
-  return app === 'orders'
-    ? orderBackRule({navigation})
-    : feeBackRule({
-        navigation,
-        screenProps,
-        title: spec.title,
-        leftClick: spec.leftClick,
-      });
+  return backRuleOf(RULE_NAMES[app])({
+    navigation,
+    screenProps,
+    title: spec.title,
+    leftClick: spec.leftClick,
+  });
 }
 
 /** What a press of the hardware back key does on a payment screen in front. */
@@ -72,23 +80,4 @@ export function hardwareBackStep(
     return 'leadOn';
   }
   return 'stack';
-}
-
-/**
- * What a result does when it comes to the front again after it led on: the
- * order list it pushed was popped (its back control would have handed
- * control to the host), so control goes to the host instead of the spent page.
- */
-export type RefocusStep = 'none' | 'host';
-
-export function refocusStep(
-  app: PaymentApp,
-  screen: PaymentScreen,
-  ledOn: boolean,
-): RefocusStep {
-  return app === 'orders' &&
-    ledOn &&
-    (screen === 'cash' || screen === 'transfer')
-    ? 'host'
-    : 'none';
 }

@@ -1,45 +1,65 @@
-import type {Bill} from '../fees/api';
-import {toBill} from '../fees/api';
 import type {LaunchParams, NavigationHandle, Params} from '../foundation';
-import {CommonModule} from '../foundation';
-import type {ServiceOrder} from '../orders/records';
-import {toServiceOrder} from '../orders/records';
-import {serviceOrderApi} from '../orders/api';
-import {PaymentApi, paymentApi, QrPayType} from './api';
+import type {PaymentApi, QrCodeRequest, QrPayType} from './api';
 import type {PaymentApp} from './backRules';
-import {billBasis, CompletionBasis, orderBasis} from './completion';
-import {billQrCall, orderQrCall, QrHostCall} from './handoff';
-import {methodBill, methodOrder, PaymentRecord} from './records';
+import type {CompletionBasis} from './completion';
+import type {QrHostCall} from './handoff';
 
-type OS = 'android' | 'ios';
+export type OS = 'android' | 'ios';
 
-/** The record a completion screen was handed. */
-export type PaidRecord =
-  {kind: 'order'; order: ServiceOrder} | {kind: 'bill'; bill: Bill};
+/** The customer block of the payment screens. */
+export interface CustomerView {
+  address: string;
+  name: string;
+  phone: string;
+}
+
+/** What the payment-method screen shows and hands on for the record it charges. */
+export interface MethodView {
+  /** The record as the completion screens receive it (`detailInfo`). */
+  handed: unknown;
+  /** The amount after "¥". */
+  amount: string;
+  customer: CustomerView;
+  /** The host call of a QR method. */
+  qrCall(type: QrPayType): QrHostCall;
+}
+
+/** What a completion screen shows and sends for the record it was handed. */
+export interface PaidView {
+  /** The amount after "¥" on the cash result. */
+  amount: string;
+  customer: CustomerView;
+  /** What a completion sends besides its pay type and texts. */
+  basis: CompletionBasis;
+}
+
+/** What the QR-code screen shows and asks for. */
+export interface QrView {
+  address: string;
+  amount: string;
+  request: QrCodeRequest;
+}
 
 /**
- * What differs between the service-order and the fee-collection payment
- * screens. The screens are one implementation; each mini-app gives one of
- * these records.
+ * What differs between the mini-apps' payment screens. The screens are one
+ * implementation; each mini-app that uses them gives one of these records
+ * from its own folder, so the shared screens never read a mini-app's records.
  */
 export interface PaymentConfig {
   app: PaymentApp;
   /** testID prefix of the screens. */
   testPrefix: string;
   api: PaymentApi;
-  /** The route key of the payment-method screen. */
-  methodRoute: 'PaymentPage' | 'PaymentType';
   /** The record the payment-method screen charges, or null. */
-  methodRecord(
+  method(
     navigation: Pick<NavigationHandle, 'state'>,
     launch: LaunchParams | undefined,
-  ): PaymentRecord | null;
+    os: OS,
+  ): MethodView | null;
   /** The record of a completion screen's `detailInfo`, or null. */
-  paidRecord(params: Params | undefined): PaidRecord | null;
-  /** What a completion of this record sends besides its pay type and texts. */
-  basis(record: PaidRecord): CompletionBasis;
-  /** The host call of a QR method for the record handed on. */
-  qrCall(record: ServiceOrder | Bill, type: QrPayType, os: OS): QrHostCall;
+  paid(params: Params | undefined, os: OS): PaidView | null;
+  /** The QR-code screen's order and request, or null (only where it exists). */
+  qrCode?(params: Params | undefined): QrView | null;
   /** Where a result leads on ("确定", a successful "提交"). */
   leadOn(navigation: NavigationHandle): void;
   /** Longest payer name the transfer form takes. */
@@ -48,44 +68,20 @@ export interface PaymentConfig {
   methodPhoneColor: string;
 }
 
-function basisOf(record: PaidRecord): CompletionBasis {
-  return record.kind === 'order'
-    ? orderBasis(record.order)
-    : billBasis(record.bill);
+export const NO_CUSTOMER: CustomerView = {address: '', name: '', phone: ''};
+
+/** A record field as text: texts as they are, finite numbers as decimal text, else empty. */
+export function fieldText(v: unknown): string {
+  if (typeof v === 'string') {
+    return v;
+  }
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
-export const orderPaymentConfig: PaymentConfig = {
-  app: 'orders',
-  testPrefix: 'orders.payment',
-  api: serviceOrderApi,
-  methodRoute: 'PaymentPage',
-  methodRecord: navigation => methodOrder(navigation),
-  paidRecord: params => {
-    const order = toServiceOrder(params?.detailInfo);
-    return order ? {kind: 'order', order} : null;
-  },
-  basis: basisOf,
-  qrCall: (record, type, os) => orderQrCall(record as ServiceOrder, type, os),
-  // A new order list, whose back control hands control back to the host.
-  leadOn: navigation => navigation.navigate('Home', {from: 'RN'}),
-  nameMaxLength: 20,
-  methodPhoneColor: '#347AEB',
-};
-
-export const feePaymentConfig: PaymentConfig = {
-  app: 'fees',
-  testPrefix: 'fees.payment',
-  api: paymentApi,
-  methodRoute: 'PaymentType',
-  methodRecord: (navigation, launch) => methodBill(navigation, launch),
-  paidRecord: params => {
-    const bill = toBill(params?.detailInfo);
-    return bill ? {kind: 'bill', bill} : null;
-  },
-  basis: basisOf,
-  qrCall: (record, type, os) => billQrCall(record as Bill, type, os),
-  // The host's bill list.
-  leadOn: () => CommonModule.gotoPaymentList(),
-  nameMaxLength: 10,
-  methodPhoneColor: '#333333',
-};
+/** An identifier field: a text or a finite number, else the empty text. */
+export function idField(v: unknown): string | number {
+  if (typeof v === 'string') {
+    return v;
+  }
+  return typeof v === 'number' && Number.isFinite(v) ? v : '';
+}

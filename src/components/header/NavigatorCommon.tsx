@@ -8,8 +8,6 @@ import {
   type BackRuleName,
   runBack,
 } from './backRules';
-// Until the service orders and fee collection register their own rules.
-import './miniAppBackRules';
 import {NavigationBar, type NavigationBarVariant} from './NavigationBar';
 
 /** The back chevron of the icon font. */

@@ -7,7 +7,6 @@ import {
   registerBackSteps,
   runBack,
 } from './backRules';
-import {TRANSFER_FORM_TITLE} from './miniAppBackRules';
 import {
   type FakeHost,
   installFakeHost,
@@ -25,12 +24,6 @@ function nav(key: string, params?: Record<string, unknown>): Nav {
 
 const FIRST = 'Init-stack-abc';
 const LATER = 'Home-xyz';
-const direct = {
-  text: {jumpTo: 'PaymentType'} as LaunchParams,
-  record: {jumpTo: {route: 'PaymentType', params: {}}} as LaunchParams,
-  other: {jumpTo: {route: 'Home'}} as LaunchParams,
-  none: {} as LaunchParams,
-};
 
 interface Case {
   rule: BackRuleName;
@@ -43,29 +36,10 @@ interface Case {
 
 // prettier-ignore
 const cases: [string, Case][] = [
-  ['orders: first route', {rule: 'orders', navigation: nav(FIRST), expected: 'goBack'}],
-  ['orders: later route', {rule: 'orders', navigation: nav(LATER), expected: 'pop'}],
-  ['orders: later route with from "RN"', {rule: 'orders', navigation: nav(LATER, {from: 'RN'}), expected: 'goBack'}],
-  ['orders: later route with another from', {rule: 'orders', navigation: nav(LATER, {from: 'rn'}), expected: 'pop'}],
-  ['orders: "Init" not at the start of the key', {rule: 'orders', navigation: nav('xInit-1'), expected: 'pop'}],
-  ['orders: lower-case "init"', {rule: 'orders', navigation: nav('init-1'), expected: 'pop'}],
-  ['orders: no navigation', {rule: 'orders', navigation: null, expected: 'none'}],
   ['device: first route', {rule: 'device', navigation: nav(FIRST), expected: 'goBack'}],
   ['device: later route', {rule: 'device', navigation: nav(LATER), expected: 'pop'}],
   ['device: later route with from "RN" pops', {rule: 'device', navigation: nav(LATER, {from: 'RN'}), expected: 'pop'}],
   ['device: no navigation', {rule: 'device', navigation: null, expected: 'none'}],
-  ['fee: direct mode as text', {rule: 'fee', navigation: nav(LATER), screenProps: direct.text, expected: 'gotoPaymentList'}],
-  ['fee: direct mode as record', {rule: 'fee', navigation: nav(FIRST), screenProps: direct.record, expected: 'gotoPaymentList'}],
-  ['fee: direct mode without navigation', {rule: 'fee', navigation: null, screenProps: direct.text, expected: 'gotoPaymentList'}],
-  ['fee: direct mode, transfer form pops', {rule: 'fee', navigation: nav(LATER), screenProps: direct.text, title: TRANSFER_FORM_TITLE, expected: 'pop'}],
-  ['fee: direct mode (record), transfer form pops', {rule: 'fee', navigation: nav(LATER), screenProps: direct.record, title: TRANSFER_FORM_TITLE, expected: 'pop'}],
-  ['fee: transfer form with leftClick', {rule: 'fee', navigation: nav(LATER), screenProps: direct.text, title: TRANSFER_FORM_TITLE, leftClick: true, expected: 'gotoPaymentList'}],
-  ['fee: leftClick outside direct mode', {rule: 'fee', navigation: nav(LATER), screenProps: direct.none, leftClick: true, expected: 'gotoPaymentList'}],
-  ['fee: leftClick without navigation', {rule: 'fee', navigation: null, leftClick: true, expected: 'gotoPaymentList'}],
-  ['fee: another jumpTo, first route', {rule: 'fee', navigation: nav(FIRST), screenProps: direct.other, expected: 'goBack'}],
-  ['fee: no direct mode, later route', {rule: 'fee', navigation: nav(LATER), screenProps: direct.none, expected: 'pop'}],
-  ['fee: later route with from "RN" pops', {rule: 'fee', navigation: nav(LATER, {from: 'RN'}), expected: 'pop'}],
-  ['fee: no launch record, no navigation', {rule: 'fee', navigation: null, expected: 'none'}],
 ];
 
 describe('back rules', () => {
@@ -112,7 +86,6 @@ describe('back rules', () => {
     expect(runBack('device', {navigation: n})).toBe('pop');
     expect(n.goBack).toHaveBeenCalledTimes(1);
     expect(runBack('device', {navigation: nav(FIRST)})).toBe('goBack');
-    expect(runBack('fee', {leftClick: true})).toBe('gotoPaymentList');
     expect(host.goBack).not.toHaveBeenCalled();
   });
 });

@@ -4,11 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setPlatformOverride, type OS} from '../../foundation';
 import {HeaderBar, TextButton} from './HeaderBar';
 import {NavigationBar, type NavigationBarVariant} from './NavigationBar';
-import {
-  DeviceNavigatorCommon,
-  FeeNavigatorCommon,
-  NavigatorCommon,
-} from './NavigatorCommon';
+import {DeviceNavigatorCommon, NavigatorCommon} from './NavigatorCommon';
 import {RightButton} from './RightButton';
 import {FakeHost, installFakeHost} from '../../test/renderMiniApp';
 
@@ -160,25 +156,17 @@ describe('NavigatorCommon forms', () => {
     expect(screen.getByTestId('empty')).toBeTruthy();
   });
 
-  test.each([
-    ['service orders', 'orders', {from: 'RN'}, 'goBack'],
-    ['device statistics', 'device', {from: 'RN'}, 'pop'],
-  ] as const)(
-    '%s form on a later route with from "RN": %s',
-    async (_n, form, params, expected) => {
-      const navigation = later(params);
-      const refresh = jest.fn();
-      const Header =
-        form === 'orders' ? NavigatorCommon : DeviceNavigatorCommon;
-      await render(<Header navigation={navigation} refresh={refresh} />);
-      await fireEvent.press(screen.getByTestId('header.back'));
-      expect(host.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
-      expect(navigation.goBack).toHaveBeenCalledTimes(
-        expected === 'pop' ? 1 : 0,
-      );
-      expect(refresh).toHaveBeenCalledTimes(expected === 'pop' ? 1 : 0);
-    },
-  );
+  test('device form on a later route with from "RN" pops', async () => {
+    const navigation = later({from: 'RN'});
+    const refresh = jest.fn();
+    await render(
+      <DeviceNavigatorCommon navigation={navigation} refresh={refresh} />,
+    );
+    await fireEvent.press(screen.getByTestId('header.back'));
+    expect(host.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
 
   test('device form: no leftButton, its glyph colour and background', async () => {
     setPlatformOverride({os: 'ios', width: 375, height: 812});
@@ -196,43 +184,6 @@ describe('NavigatorCommon forms', () => {
     expect(styleOf('header').backgroundColor).toBe('#3776F6');
     expect(styleOf('header.status').height).toBe(52);
   });
-
-  test.each([
-    ['direct mode', {jumpTo: 'PaymentType'}, '账单详情', undefined, 'list'],
-    [
-      'transfer form in direct mode',
-      {jumpTo: {route: 'PaymentType'}},
-      '转账缴费确认函',
-      undefined,
-      'pop',
-    ],
-    ['cash result outside direct mode', {}, '支付结果', true, 'list'],
-    ['outside direct mode', {}, '账单详情', undefined, 'pop'],
-  ] as const)(
-    'fee form, %s',
-    async (_n, screenProps, title, leftClick, expected) => {
-      const navigation = later();
-      await render(
-        <FeeNavigatorCommon
-          title={title}
-          leftClick={leftClick}
-          screenProps={screenProps}
-          navigation={navigation}
-        />,
-      );
-      expect(screen.getByTestId('header.title')).toHaveTextContent(title);
-      expect(
-        StyleSheet.flatten(screen.getByText('\ue66a').props.style).color,
-      ).toBeUndefined();
-      await fireEvent.press(screen.getByTestId('header.back'));
-      expect(host.gotoPaymentList).toHaveBeenCalledTimes(
-        expected === 'list' ? 1 : 0,
-      );
-      expect(navigation.goBack).toHaveBeenCalledTimes(
-        expected === 'pop' ? 1 : 0,
-      );
-    },
-  );
 
   test('titleView and rightButton are called on every drawing', async () => {
     let page = 1;

@@ -15,13 +15,6 @@ export type {
   BackStep,
   RunBackInput,
 } from './backRules';
-export {
-  feeBackRule,
-  FROM_HOST_MARK,
-  orderBackRule,
-  TRANSFER_FORM_TITLE,
-} from './miniAppBackRules';
-export type {FeeBackInput} from './miniAppBackRules';
 export {barRowHeight, NavigationBar, statusBlockHeight} from './NavigationBar';
 export type {
   BarButtonRecord,

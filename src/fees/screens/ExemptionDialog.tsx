@@ -6,7 +6,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Button, Modal, ToastShort} from '../../components';
+import {Button} from '../../components/basic/Button';
+import {notify} from '../../components/notify';
+import {Modal} from '../../components/platform/Modal';
 import {Color, FrontSize, ICON_FONT_FAMILY} from '../../foundation';
 import {
   amountChange,
@@ -130,7 +132,7 @@ export class ExemptionDialog extends React.Component<
     const {amount, reason} = this.state;
     const problem = confirmProblem(amount, reason);
     if (problem) {
-      ToastShort(problem);
+      notify(problem);
       return;
     }
     this.props.hideDiscountsClick();

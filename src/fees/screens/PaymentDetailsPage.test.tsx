@@ -1,6 +1,7 @@
 import React from 'react';
-import {NativeModules, StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -20,6 +21,11 @@ import {
 } from '../../components/toast/toastStore';
 // Not a React hook: it installs the stub services around each test.
 import {useStubServices as withStubServices} from '../../test/stubServices';
+import {
+  installFakeHost,
+  removeFakeHost,
+  type FakeHost,
+} from '../../test/renderMiniApp';
 import {Request} from '../request';
 import {RouteMap} from '../routes';
 
@@ -35,7 +41,7 @@ const routes: RouteTable = {
   PaymentType: {key: 'PaymentType', component: PaymentTypeProbe},
 };
 
-let host: Record<string, jest.Mock>;
+let host: FakeHost;
 let toasts: string[];
 let unsubscribe: () => void;
 
@@ -43,14 +49,7 @@ beforeEach(() => {
   setPlatformOverride({os: 'android', width: 375, height: 812});
   Request.setBaseURL('http://api.sit2.localhost/pro_app_api');
   Request.setDefaultHeaders({Authorization: 'bearer t', app_id: ''});
-  host = {
-    goBack: jest.fn(),
-    closeOrders: jest.fn(),
-    rnPosePrint: jest.fn(),
-    rnCollectFree: jest.fn(),
-    gotoPaymentList: jest.fn(),
-  };
-  (NativeModules as Record<string, unknown>).CommonModule = host;
+  host = installFakeHost();
   received = undefined;
   toasts = [];
   resetBottomToasts();
@@ -65,7 +64,6 @@ beforeEach(() => {
 afterEach(() => {
   unsubscribe();
   resetBottomToasts();
-  delete (NativeModules as Record<string, unknown>).CommonModule;
   setPlatformOverride(null);
 });
 
@@ -120,10 +118,12 @@ describe('loading the bill', () => {
     expect(text('fees.bill.item.1.period')).toBe('2024-01-01/2024-06-30');
     expect(screen.queryByTestId('fees.bill.item.2.period')).toBeNull();
     // Three items, one without a period, on Android: 100 + 180 - 22.
-    const items = StyleSheet.flatten(
-      screen.getByTestId('fees.bill.block.items').props.style,
-    );
-    expect(items.minHeight).toBe(258);
+    const minHeight = (id: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId('fees.bill.block.' + id).props.style,
+      ).minHeight;
+    const items = ['items', 'row.0', 'row.1', 'row.2', 'itemsFoot'];
+    expect(items.map(minHeight).reduce((a, b) => a + b, 0)).toBe(258);
     expect(text('fees.bill.barAmount')).toBe('¥300.00');
     expect(screen.getByText('作废')).toBeTruthy();
   });
@@ -353,7 +353,7 @@ describe('voiding', () => {
   );
 
   test('without the host module the void still succeeds and nothing more is offered', async () => {
-    delete (NativeModules as Record<string, unknown>).CommonModule;
+    removeFakeHost();
     await openLoaded(manager);
     await chooseAndConfirm(0);
     await waitFor(() => expect(toasts).toContain('作废成功'));
@@ -427,7 +427,7 @@ describe('voiding', () => {
 });
 
 describe('the header back control', () => {
-  test.each([
+  test.each<[string, 'goBack' | 'gotoPaymentList', LaunchParams]>([
     ['the first route', 'goBack', {...manager}],
     [
       'direct mode by the bare text',
@@ -438,5 +438,100 @@ describe('the header back control', () => {
     await openLoaded(launch as LaunchParams);
     await fireEvent.press(screen.getByTestId('fees.bill.header.back'));
     expect(host[call]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bills that cannot be charged', () => {
+  const BILL = /\/zel\/orders\/1001$/;
+  test.each<[string, () => {status: number; body?: unknown}]>([
+    ['null', () => ({status: 200, body: null})],
+    ['{} (no id)', () => ({status: 200, body: {}})],
+    ['[]', () => ({status: 200, body: []})],
+    ['a text', () => ({status: 200, body: 'not json'})],
+    [
+      'wrong types',
+      () => ({status: 200, body: {id: {}, detailList: 'x', reciveAmount: 3}}),
+    ],
+    ['an empty id', () => ({status: 200, body: {id: '', detailList: []}})],
+    ['500 with HTML', () => ({status: 500, body: '<html>Bad Gateway</html>'})],
+    [
+      'no answer',
+      () => {
+        throw new Error('connection refused');
+      },
+    ],
+  ])(
+    'a bill answer of %s is a failed load: no money action, nothing more sent',
+    async (_name, answer) => {
+      stubs.current.override('GET', BILL, answer);
+      await open(manager);
+      await waitFor(() => expect(toasts).toEqual(['加载失败']));
+      expect(screen.getByTestId('fees.bill.failed')).toHaveTextContent(
+        '加载失败',
+      );
+      for (const id of [
+        'fees.bill.receipt',
+        'fees.bill.bar',
+        'fees.bill.charge',
+        'fees.bill.print',
+        'fees.bill.void',
+      ]) {
+        expect(screen.queryByTestId(id)).toBeNull();
+      }
+      expect(paths()).toEqual(['GET /pro_app_api/zel/orders/1001']);
+      // The header's back control still leads out.
+      await fireEvent.press(screen.getByTestId('fees.bill.header.back'));
+      expect(host.goBack).toHaveBeenCalledTimes(1);
+      expect(host.rnCollectFree).not.toHaveBeenCalled();
+      expect(host.rnPosePrint).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('hand-offs and long bills', () => {
+  test('a double tap on 打印票据 or 立即收费 reaches the host once each', async () => {
+    await openLoaded({...manager, isPos: true});
+    for (const id of ['fees.bill.print', 'fees.bill.charge']) {
+      const button = screen.getByTestId(id);
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    }
+    expect(host.rnPosePrint).toHaveBeenCalledTimes(1);
+    expect(host.rnCollectFree).toHaveBeenCalledTimes(1);
+  });
+
+  test('a double tap on 立即收费 opens one payment screen', async () => {
+    await openLoaded(manager);
+    const button = screen.getByTestId('fees.bill.charge');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findAllByTestId('probe.paymentType')).toHaveLength(1);
+  });
+
+  test('a bill of 10,000 items draws only the first rows and keeps its totals', async () => {
+    stubs.current.override('GET', /\/zel\/orders\/1001$/, () => ({
+      status: 200,
+      body: {
+        id: 1001,
+        orderStatus: 'Unpaid',
+        originallyAmount: '10000.00',
+        reciveAmount: '10000.00',
+        detailList: Array.from({length: 10000}, (_, i) => ({
+          projectName: '项目' + i,
+          total: '1.00',
+          discount: '0.00',
+          standardId: i,
+        })),
+      },
+    }));
+    await openLoaded(manager);
+    const drawn = screen.queryAllByTestId(/^fees\.bill\.item\.\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(text('fees.bill.barAmount')).toBe('¥10000.00');
   });
 });

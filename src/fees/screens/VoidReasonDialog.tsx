@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -6,7 +6,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Button, Modal, ToastShort} from '../../components';
+import {Button} from '../../components/basic/Button';
+import {notify} from '../../components/notify';
+import {Modal} from '../../components/platform/Modal';
 import {
   Color,
   CommonModule,
@@ -14,6 +16,7 @@ import {
   ICON_FONT_FAMILY,
   isAndroid,
 } from '../../foundation';
+import {useSubmitGuard} from '../../foundation/data';
 import {Bill, cancelOrder, CancelReason, isVoidSuccess} from '../api';
 import {windowMetrics} from './metrics';
 
@@ -28,141 +31,127 @@ export interface VoidReasonDialogProps {
   onVoided?: () => void;
 }
 
-interface State {
-  /** The reasons as they were when the dialog was created. */
-  reasons: CancelReason[];
-  chosenReason: string;
-  chosenId: CancelReason['id'] | null;
-}
-
 const GLYPH_CLOSE = '\ue68b';
 const CHOSEN_FILL = 'rgba(52,122,235,0.1)';
 
+function isBillId(v: unknown): v is string | number {
+  return (
+    (typeof v === 'string' && v !== '') ||
+    (typeof v === 'number' && Number.isFinite(v))
+  );
+}
+
 /** Lets the collector choose a void reason and voids the bill. */
-export class VoidReasonDialog extends React.Component<
-  VoidReasonDialogProps,
-  State
-> {
-  /** Set while the void is on its way, so that a second tap sends nothing. */
-  private sending = false;
+export function VoidReasonDialog(
+  props: VoidReasonDialogProps,
+): React.JSX.Element {
+  // The reasons as they were when the dialog was created.
+  const [reasons] = useState(props.reason);
+  const [chosen, setChosen] = useState<CancelReason | null>(null);
+  const guard = useSubmitGuard();
 
-  constructor(props: VoidReasonDialogProps) {
-    super(props);
-    this.state = {reasons: props.reason, chosenReason: '', chosenId: null};
-  }
-
-  choose(item: CancelReason): void {
-    this.setState({chosenReason: item.reason, chosenId: item.id});
-  }
-
-  queClick = async (): Promise<void> => {
-    if (this.sending) {
+  const send = async (): Promise<void> => {
+    if (chosen === null) {
+      notify('还没有选择作废原因');
       return;
     }
-    const {chosenId} = this.state;
-    if (chosenId === null) {
-      ToastShort('还没有选择作废原因');
+    const billId = props.detailInfo.id;
+    if (!isBillId(billId)) {
+      // A bill that does not name itself is never voided.
+      props.hide();
+      notify('作废失败');
       return;
     }
-    this.sending = true;
-    const billId = this.props.detailInfo.id;
     let body: unknown;
     try {
-      body = await cancelOrder(billId === undefined ? [] : [billId], chosenId);
+      body = await cancelOrder([billId], chosen.id);
     } catch {
-      this.sending = false;
-      this.props.hide();
-      ToastShort('作废失败');
+      props.hide();
+      notify('作废失败');
       return;
     }
-    this.props.hide();
+    props.hide();
     if (!isVoidSuccess(body)) {
-      this.sending = false;
-      ToastShort('作废失败');
+      notify('作废失败');
       return;
     }
-    // The bill is void: this dialog sends nothing more.
-    ToastShort('作废成功');
-    this.props.onVoided?.();
+    notify('作废成功');
+    props.onVoided?.();
     CommonModule.goBack();
     if (isAndroid()) {
       CommonModule.closeOrders();
     }
   };
 
-  override render(): React.JSX.Element {
-    const w = windowMetrics();
-    const px = w.px;
-    const tileFont = w.height === 568 ? 10 : FrontSize.FONT_SIZE_SUB2;
-    return (
-      <Modal
-        isVisible={this.props.cancellationModal}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        onBackButtonPress={() => {}}
-        style={styles.modal}
-        testID="fees.void">
-        <View style={[styles.panel, {width: 270 * px}]}>
-          <View style={[styles.title, {height: 51 * px}]}>
-            <Text style={styles.titleText}>选择作废的原因</Text>
-          </View>
-          <View
-            style={[
-              styles.tiles,
-              {
-                minHeight: 50 * px,
-                paddingHorizontal: 10 * px,
-                paddingBottom: 10 * px,
-              },
-            ]}>
-            {this.state.reasons.map((item, i) => {
-              const chosen =
-                this.state.chosenId !== null &&
-                item.reason === this.state.chosenReason;
-              return (
-                <Pressable
-                  key={String(item.id) + ':' + i}
-                  testID={'fees.void.reason.' + i}
-                  accessibilityState={{selected: chosen}}
-                  onPress={() => this.choose(item)}
-                  style={[
-                    styles.tile,
-                    {width: 118 * px, height: 30 * px, marginTop: 10 * px},
-                    chosen ? styles.tileChosen : styles.tileOther,
-                  ]}>
-                  <Text
-                    numberOfLines={2}
-                    style={[
-                      styles.tileText,
-                      {fontSize: tileFont},
-                      {color: chosen ? Color.COLOR_BLUE : Color.COLOR_GRAY4},
-                    ]}>
-                    {item.reason}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Button
-            testID="fees.void.confirm"
-            text="确定"
-            onPress={this.queClick}
-            style={{
-              color: Color.COLOR_BLUE,
-              fontSize: FrontSize.FONT_SIZE_DEFAULT,
-            }}
-            containerStyle={[styles.confirm, {width: 270 * px}]}
-          />
-          <TouchableOpacity
-            testID="fees.void.close"
-            onPress={this.props.hide}
-            style={[styles.close, {padding: 6 * px}]}>
-            <Text style={styles.closeGlyph}>{GLYPH_CLOSE}</Text>
-          </TouchableOpacity>
+  const w = windowMetrics();
+  const px = w.px;
+  const tileFont = w.height === 568 ? 10 : FrontSize.FONT_SIZE_SUB2;
+  return (
+    <Modal
+      isVisible={props.cancellationModal}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      onBackButtonPress={() => {}}
+      style={styles.modal}
+      testID="fees.void">
+      <View style={[styles.panel, {width: 270 * px}]}>
+        <View style={[styles.title, {height: 51 * px}]}>
+          <Text style={styles.titleText}>选择作废的原因</Text>
         </View>
-      </Modal>
-    );
-  }
+        <View
+          style={[
+            styles.tiles,
+            {
+              minHeight: 50 * px,
+              paddingHorizontal: 10 * px,
+              paddingBottom: 10 * px,
+            },
+          ]}>
+          {reasons.map((item, i) => {
+            const isChosen = chosen !== null && item.reason === chosen.reason;
+            return (
+              <Pressable
+                key={String(item.id) + ':' + i}
+                testID={'fees.void.reason.' + i}
+                accessibilityState={{selected: isChosen}}
+                onPress={() => setChosen(item)}
+                style={[
+                  styles.tile,
+                  {width: 118 * px, height: 30 * px, marginTop: 10 * px},
+                  isChosen ? styles.tileChosen : styles.tileOther,
+                ]}>
+                <Text
+                  numberOfLines={2}
+                  style={[
+                    styles.tileText,
+                    {fontSize: tileFont},
+                    {color: isChosen ? Color.COLOR_BLUE : Color.COLOR_GRAY4},
+                  ]}>
+                  {item.reason}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Button
+          testID="fees.void.confirm"
+          text="确定"
+          onPress={() => guard.run(send)}
+          style={{
+            color: Color.COLOR_BLUE,
+            fontSize: FrontSize.FONT_SIZE_DEFAULT,
+          }}
+          containerStyle={[styles.confirm, {width: 270 * px}]}
+        />
+        <TouchableOpacity
+          testID="fees.void.close"
+          onPress={props.hide}
+          style={[styles.close, {padding: 6 * px}]}>
+          <Text style={styles.closeGlyph}>{GLYPH_CLOSE}</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({

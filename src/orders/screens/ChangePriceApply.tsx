@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {NavigatorCommon} from '../../components';
-import type {ScreenProps} from '../../foundation';
+import {NavigatorCommon} from '../../components/header/NavigatorCommon';
+import type {OrderScreenProps} from '../routeParams';
 import {Color, FrontSize} from '../../foundation/style/styleConstants';
 import {units} from '../units';
 import {FullWindow, ScreenTitle} from './common';
@@ -9,7 +9,9 @@ import {FullWindow, ScreenTitle} from './common';
 /** The price-change request form; what is typed stays in the form. */
 const titleView = () => <ScreenTitle text="改价申请" />;
 
-export function ChangePriceApply(props: ScreenProps): React.JSX.Element {
+export function ChangePriceApply(
+  props: OrderScreenProps<'ChangePriceApply'>,
+): React.JSX.Element {
   const [amount, setAmount] = useState('');
   const [reason, setReason] = useState('');
   const {px} = units();

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {NavigatorCommon} from '../../components';
-import type {ScreenProps} from '../../foundation';
+import {NavigatorCommon} from '../../components/header/NavigatorCommon';
+import type {OrderScreenProps} from '../routeParams';
 import {Color, FrontSize} from '../../foundation/style/styleConstants';
 import {sampleEvaluation} from '../sampleData';
 import {units} from '../units';
@@ -13,7 +13,9 @@ const SHOWN_PICTURES = 3;
 /** The service evaluation view, showing the built-in sample evaluation. */
 const titleView = () => <ScreenTitle text="评价" />;
 
-export function SeeEvaluate(props: ScreenProps): React.JSX.Element {
+export function SeeEvaluate(
+  props: OrderScreenProps<'SeeEvaluate'>,
+): React.JSX.Element {
   const {px} = units();
   const evaluation = sampleEvaluation;
   const line = <View style={styles.hairline} />;

@@ -141,15 +141,16 @@ describe('dispatch screen', () => {
     );
   });
 
-  test('a failed search or tab change shows nothing and keeps staff and selection', async () => {
+  test('a failed search or tab change says so and keeps staff and selection', async () => {
     await openSend();
     await fireEvent.press(screen.getByTestId('orders.send.person.staff-1'));
     stubs.current.override('GET', STAFF, () => ({status: 500}), {times: 2});
     await fireEvent.changeText(screen.getByTestId('orders.send.keyword'), '王');
     await fireEvent.press(screen.getByTestId('orders.send.search'));
+    await waitFor(() => expect(toastText()).toBe('加载失败'));
+    resetBottomToasts();
     await fireEvent.press(screen.getByTestId('orders.send.tab.42'));
-    await act(async () => {});
-    expect(toastText()).toBeUndefined();
+    await waitFor(() => expect(toastText()).toBe('加载失败'));
     expect(selected('staff-1')).toBe(true);
     expect(
       screen.getByTestId('orders.send.tab.42').props.accessibilityState,
@@ -187,6 +188,18 @@ describe('dispatch screen', () => {
     },
   );
 
+  test('a search without a match says "暂无数据"', async () => {
+    await openSend();
+    await fireEvent.changeText(
+      screen.getByTestId('orders.send.keyword'),
+      '无此人',
+    );
+    await fireEvent.press(screen.getByTestId('orders.send.search'));
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('orders.send.staff')).toBeNull();
+    expect(sendEnabled()).toBe(false);
+  });
+
   test('"派单" sends one dispatch per intent, then tells the list and goes back', async () => {
     const heard = jest.fn();
     const off = on('getOrderList', heard);
@@ -210,7 +223,7 @@ describe('dispatch screen', () => {
     }
   });
 
-  test('a failed dispatch shows nothing, sends no event and can be tried again', async () => {
+  test('a failed dispatch says so, sends no event and can be tried again', async () => {
     const heard = jest.fn();
     const off = on('getOrderList', heard);
     try {
@@ -218,8 +231,7 @@ describe('dispatch screen', () => {
       await fireEvent.press(screen.getByTestId('orders.send.person.staff-1'));
       stubs.current.override('PUT', /\/orders\/send$/, () => ({status: 500}));
       await fireEvent.press(screen.getByTestId('orders.send.submit'));
-      await act(async () => {});
-      expect(toastText()).toBeUndefined();
+      await waitFor(() => expect(toastText()).toBe('操作失败'));
       expect(heard).not.toHaveBeenCalled();
       expect(selected('staff-1')).toBe(true);
       await fireEvent.press(screen.getByTestId('orders.send.submit'));

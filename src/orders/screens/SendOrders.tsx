@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -9,8 +9,12 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {Button, NavigatorCommon, ToastShort} from '../../components';
-import {failureText, isIOS, ScreenProps} from '../../foundation';
+import {Button} from '../../components/basic/Button';
+import {NoData} from '../../components/basic/NoData';
+import {NavigatorCommon} from '../../components/header/NavigatorCommon';
+import {notify} from '../../components/notify';
+import {failureText, isIOS} from '../../foundation';
+import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {emit} from '../../foundation/events';
 import {
   Color,
@@ -27,8 +31,8 @@ import {
   StaffMember,
   toServiceOrder,
 } from '../records';
+import type {OrderScreenProps} from '../routeParams';
 import {units} from '../units';
-import {useSubmitGuard} from '../useSubmitGuard';
 import {StripTab} from './common';
 
 interface StaffRow extends StaffMember {
@@ -50,94 +54,96 @@ const ALL_CATEGORIES: ServiceCategory = {
 const MAGNIFIER = '\ue67e';
 
 /** The order handed over by the list; an odd parameter gives an empty order. */
-function orderParam(params: Record<string, unknown> | undefined): ServiceOrder {
+function orderParam(params: {items?: unknown} | undefined): ServiceOrder {
   return toServiceOrder(params?.items) ?? (toServiceOrder({}) as ServiceOrder);
 }
 
 const titleView = () => <Text style={styles.title}>选择员工</Text>;
 
+/** One staff question: the category, the keyword, and which ask it is. */
+interface StaffQuery {
+  category: Id;
+  keyword: string;
+  n: number;
+}
+
 /** Dispatches one accepted order to a staff member of its community. */
-export function SendOrders(props: ScreenProps): React.JSX.Element {
+export function SendOrders(
+  props: OrderScreenProps<'SendOrders'>,
+): React.JSX.Element {
   const {navigation} = props;
   const [order] = useState(() => orderParam(navigation.state.params));
   const areaId = order.areaId;
-  const [typeList, setTypeList] = useState<ServiceCategory[]>([]);
-  const [categoryId, setCategoryId] = useState<Id>('');
-  const [list, setList] = useState<StaffRow[]>([]);
   const [text, setText] = useState('');
-  const [isSend, setIsSend] = useState(false);
+  const [query, setQuery] = useState<StaffQuery>({
+    category: '',
+    keyword: '',
+    n: 0,
+  });
+  const [list, setList] = useState<StaffRow[]>([]);
   const [openId, setOpenId] = useState<Id>('');
-  const [refreshing, setRefreshing] = useState(false);
-
-  const live = useRef(true);
-  /** Counts staff requests; only the latest one's answer is shown. */
-  const staffSeq = useRef(0);
-  const categoryRef = useRef<Id>('');
+  const [pulled, setPulled] = useState(false);
   const guard = useSubmitGuard();
 
-  /** Asks for the staff and, when this is still the latest ask, shows them unselected. */
-  const askStaff = useCallback(
-    async (category: Id, keyword: string) => {
-      const seq = ++staffSeq.current;
-      const staff = await api.getUsers(areaId, category, keyword);
-      if (!live.current || seq !== staffSeq.current) {
-        return;
-      }
-      setList(staff.map(s => ({...s, isSelect: false})));
-      setIsSend(false);
-      setOpenId('');
-    },
-    [areaId],
+  // The categories first; the staff are asked once they have come.
+  const categories = useLoad('categories:' + String(areaId), () =>
+    api.getServiceItems(areaId),
   );
-
-  const load = useCallback(
-    async (pull: boolean) => {
-      if (pull) {
-        setRefreshing(true);
-      }
-      try {
-        const categories = await api.getServiceItems(areaId);
-        if (!live.current) {
-          return;
-        }
-        if (categories.length > 0) {
-          setTypeList([ALL_CATEGORIES, ...categories]);
-        }
-        await askStaff(categoryRef.current, '');
-      } catch (e) {
-        if (live.current) {
-          ToastShort(failureText(e, '加载失败'));
-        }
-      } finally {
-        if (live.current) {
-          setRefreshing(false);
-        }
-      }
-    },
-    [areaId, askStaff],
+  const staff = useLoad(
+    categories.data !== undefined
+      ? [String(query.category), query.keyword, query.n].join('\u0000')
+      : null,
+    () => api.getUsers(areaId, query.category, query.keyword),
   );
+  const typeList =
+    categories.data && categories.data.length > 0
+      ? [ALL_CATEGORIES, ...categories.data]
+      : [];
 
+  // Each answer replaces the staff, nobody selected; a failure keeps them.
   useEffect(() => {
-    live.current = true;
-    load(false);
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+    if (staff.status === 'ok' && staff.data) {
+      setList(staff.data.map(s => ({...s, isSelect: false})));
+      setOpenId('');
+    }
+  }, [staff.status, staff.data]);
+  useEffect(() => {
+    if (categories.status === 'error') {
+      notify(failureText(categories.error, '加载失败'));
+    }
+  }, [categories.status, categories.error]);
+  useEffect(() => {
+    if (staff.status === 'error') {
+      notify(failureText(staff.error, '加载失败'));
+    }
+  }, [staff.status, staff.error]);
+  const refreshing =
+    pulled && (categories.status === 'loading' || staff.status === 'loading');
+  useEffect(() => {
+    if (
+      pulled &&
+      categories.status !== 'loading' &&
+      staff.status !== 'loading'
+    ) {
+      setPulled(false);
+    }
+  }, [pulled, categories.status, staff.status]);
 
-  const chooseCategory = (id: Id) => {
-    categoryRef.current = id;
-    setCategoryId(id);
-    // A failed change shows nothing; the staff and the selection stay.
-    askStaff(id, '').catch(() => {});
+  const ask = (category: Id, keyword: string) =>
+    setQuery(q => ({category, keyword, n: q.n + 1}));
+
+  const pull = () => {
+    setPulled(true);
+    ask(query.category, '');
+    categories.reload();
   };
 
   const search = () => {
     if (text === '') {
-      ToastShort('请输入要搜索的信息');
+      notify('请输入要搜索的信息');
       return;
     }
-    askStaff(categoryRef.current, text).catch(() => {});
+    ask(query.category, text);
   };
 
   const select = (index: number) => {
@@ -146,22 +152,21 @@ export function SendOrders(props: ScreenProps): React.JSX.Element {
       isSelect: i === index ? !r.isSelect : false,
     }));
     setList(next);
-    setIsSend(next[index]?.isSelect ?? false);
-    setOpenId(list[index]?.openId ?? '');
+    setOpenId(next[index]?.isSelect ? next[index].openId : '');
   };
+  const isSend = list.some(r => r.isSelect);
 
   const send = () =>
-    guard(async () => {
+    guard.run(async () => {
       try {
         await api.sendOrder(order.id, openId);
-      } catch {
-        // A failed dispatch shows nothing; the selection stays for another try.
+      } catch (e) {
+        // The selection stays for another try.
+        notify(failureText(e, '操作失败'));
         return;
       }
       emit('getOrderList');
-      if (live.current) {
-        navigation.goBack();
-      }
+      navigation.goBack();
     });
 
   const {width, px} = units();
@@ -231,14 +236,14 @@ export function SendOrders(props: ScreenProps): React.JSX.Element {
             showsHorizontalScrollIndicator={false}
             testID="orders.send.tabs">
             {typeList.map((tab, i) => {
-              const chosen = String(tab.id) === String(categoryId);
+              const chosen = String(tab.id) === String(query.category);
               return (
                 <StripTab
                   key={String(tab.id) + '.' + i}
                   testID={'orders.send.tab.' + (String(tab.id) || 'all')}
                   label={tab.name}
                   chosen={chosen}
-                  onPress={() => chooseCategory(tab.id)}
+                  onPress={() => ask(tab.id, '')}
                   box={{
                     height: 45 * px,
                     width: tabWidth(tab.name, width, px),
@@ -267,9 +272,7 @@ export function SendOrders(props: ScreenProps): React.JSX.Element {
           data={list}
           keyExtractor={(s, i) => String(s.openId) + '.' + i}
           refreshing={refreshing}
-          onRefresh={() => {
-            load(true);
-          }}
+          onRefresh={pull}
           renderItem={({item, index}) => (
             <TouchableWithoutFeedback
               testID={'orders.send.person.' + String(item.openId)}
@@ -314,6 +317,10 @@ export function SendOrders(props: ScreenProps): React.JSX.Element {
             </TouchableWithoutFeedback>
           )}
         />
+      ) : staff.status === 'ok' ? (
+        <View style={{flex: 1, marginBottom: 50 * px}}>
+          <NoData testID="orders.send.empty" />
+        </View>
       ) : (
         <View style={{flex: 1}} />
       )}

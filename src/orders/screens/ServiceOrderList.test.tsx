@@ -102,7 +102,6 @@ describe('start', () => {
   test.each([
     ['an empty first page', {pageList: [{elementList: []}]}],
     ['no page', {pageList: []}],
-    ['no answer body', null],
   ])(
     'a permission answer with %s leaves the screen empty and asks for no community',
     async (_n, body) => {
@@ -119,22 +118,20 @@ describe('start', () => {
     },
   );
 
-  test.each([
-    ['has no community', {status: 200, body: []}],
-    ['fails', {status: 500, body: {error_message: 'x'}}],
-  ])(
-    'when the community call %s: no title, tabs, orders or message',
-    async (_n, answer) => {
-      stubs.current.override('GET', /\/dov\/users\/area$/, () => answer);
-      await openRoute(stubs.current, 'Home', undefined, {role: 'admin'});
-      await waitFor(() => expect(stubs.current.log).toHaveLength(2));
-      await act(async () => {});
-      expect(orderGets()).toHaveLength(0);
-      expect(screen.queryByTestId('orders.list.community')).toBeNull();
-      expect(screen.queryByTestId('orders.list.tabs')).toBeNull();
-      expect(toastText()).toBeUndefined();
-    },
-  );
+  test('when the user has no community: no title, tabs, orders or message', async () => {
+    stubs.current.override('GET', /\/dov\/users\/area$/, () => ({
+      status: 200,
+      body: [],
+    }));
+    await openRoute(stubs.current, 'Home', undefined, {role: 'admin'});
+    await waitFor(() => expect(stubs.current.log).toHaveLength(2));
+    await act(async () => {});
+    expect(orderGets()).toHaveLength(0);
+    expect(screen.queryByTestId('orders.list.community')).toBeNull();
+    expect(screen.queryByTestId('orders.list.tabs')).toBeNull();
+    expect(toastText()).toBeUndefined();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
 
   test('a failed first load shows the service message, or "加载失败"', async () => {
     stubs.current.override('GET', ORDERS, () => ({
@@ -203,6 +200,19 @@ describe('tabs and communities', () => {
     await fireEvent.press(screen.getByTestId('orders.list.tab.Paid'));
     await waitFor(() => expect(orderGets()).toHaveLength(3));
     expect(lastOrderQuery().filter_params).toBe('Paid,103');
+  });
+
+  test('the Android back key closes the open community list and leaves the screen', async () => {
+    const {dispatchHardwareBack} = require('../../foundation');
+    await openList();
+    await fireEvent.press(screen.getByTestId('orders.list.community'));
+    expect(screen.getByTestId('dropdown.item.102')).toBeTruthy();
+    await act(async () => {
+      dispatchHardwareBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('dropdown')).toBeNull());
+    expect(host.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('orders.list')).toBeTruthy();
   });
 
   test.each([
@@ -393,7 +403,7 @@ describe('cards and actions', () => {
     );
   });
 
-  test('a failed action keeps the dialog open without message or reload; "取消" closes it', async () => {
+  test('a failed action says so and keeps the dialog open without a reload; "取消" closes it', async () => {
     await openList();
     stubs.current.override('PUT', /\/orders\/handle$/, () => ({
       status: 500,
@@ -401,8 +411,7 @@ describe('cards and actions', () => {
     }));
     await fireEvent.press(screen.getByTestId('orders.card.1001.action.accept'));
     await fireEvent.press(screen.getByTestId('orders.confirm.ok'));
-    await act(async () => {});
-    expect(toastText()).toBeUndefined();
+    await waitFor(() => expect(toastText()).toBe('x'));
     expect(orderGets()).toHaveLength(1);
     expect(screen.getByTestId('orders.confirm.message')).toBeTruthy();
     // It can be confirmed again: this time it goes through.
@@ -491,5 +500,99 @@ describe('cards and actions', () => {
     await openList('admin', {from: 'RN'});
     await fireEvent.press(screen.getByTestId('header.back'));
     expect(host.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failed, malformed and empty answers', () => {
+  const PERMISSION = /\/user\/permission$/;
+  const AREAS = /\/dov\/users\/area$/;
+  type Answer = () => {status: number; body?: unknown};
+  const malformed: [string, Answer][] = [
+    ['null', () => ({status: 200, body: null})],
+    ['{}', () => ({status: 200, body: {}})],
+    ['[]', () => ({status: 200, body: []})],
+    ['a text', () => ({status: 200, body: 'not json'})],
+    ['wrong types', () => ({status: 200, body: {items: 3, pageList: 'x'}})],
+    ['500 with HTML', () => ({status: 500, body: '<html>Bad Gateway</html>'})],
+    [
+      'no answer',
+      () => {
+        throw new Error('connection refused');
+      },
+    ],
+  ];
+  const loads: [string, RegExp][] = [
+    ['permission', PERMISSION],
+    ['community', AREAS],
+    ['order', ORDERS],
+  ];
+  test.each(
+    loads.flatMap(([load, path]) =>
+      malformed
+        // A bare list is what the community call answers.
+        .filter(([what]) => !(load === 'community' && what === '[]'))
+        .map(([what, answer]) => [load, what, path, answer] as const),
+    ),
+  )(
+    'a %s answer of %s says "加载失败", never a blank screen or an empty list',
+    async (_load, _what, path, answer) => {
+      stubs.current.override('GET', path, answer);
+      await openRoute(stubs.current, 'Home', undefined, {role: 'admin'});
+      await waitFor(() => expect(toastText()).toBe('加载失败'));
+      expect(screen.getByTestId('orders.list.empty')).toHaveTextContent(
+        '加载失败',
+      );
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(cardIds()).toEqual([]);
+      await waitFor(() =>
+        expect(screen.queryByTestId('loading.box')).toBeNull(),
+      );
+      // The user can still leave.
+      await fireEvent.press(screen.getByTestId('header.back'));
+      expect(host.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a community without orders says "暂无数据"', async () => {
+    await openList();
+    await fireEvent.press(screen.getByTestId('orders.list.community'));
+    await fireEvent.press(screen.getByTestId('dropdown.item.103'));
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(toastText()).toBeUndefined();
+  });
+
+  test('a slow tab shows the loading overlay and no old orders until its answer', async () => {
+    await openList();
+    const release = holdAnswer(stubs.current, 'GET', ORDERS);
+    await fireEvent.press(screen.getByTestId('orders.list.tab.Paid'));
+    await waitFor(() => expect(screen.getByTestId('loading.box')).toBeTruthy());
+    expect(cardIds()).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(cardIds()).toEqual(['1007', '1015', '1023']));
+    await waitFor(() => expect(screen.queryByTestId('loading.box')).toBeNull());
+  });
+});
+
+describe('the list opened at the end of a payment', () => {
+  test('one back press hands control to the host and pops nothing', async () => {
+    const {dispatchHardwareBack} = require('../../foundation');
+    await openRoute(
+      stubs.current,
+      'PaymentError',
+      {
+        detailInfo: {...state().orders[4], paymentOrderId: 'P1005'},
+      },
+      {role: 'implementer'},
+    );
+    await fireEvent.press(await screen.findByTestId('orders.payment.cash.ok'));
+    await screen.findByTestId('orders.card.1003');
+    let taken = false;
+    await act(async () => {
+      taken = dispatchHardwareBack();
+    });
+    expect(taken).toBe(true);
+    expect(host.goBack).toHaveBeenCalledTimes(1);
+    // Still on the new list: nothing was popped back to the spent result.
+    expect(screen.getByTestId('orders.list')).toBeTruthy();
   });
 });

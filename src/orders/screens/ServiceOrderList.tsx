@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,45 +9,40 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import {Arrow} from '../../components/Arrow';
+import {NoData} from '../../components/basic/NoData';
+import {DropDownPicker} from '../../components/DropDownPicker';
+import {NavigatorCommon} from '../../components/header/NavigatorCommon';
+import {notify} from '../../components/notify';
+import {LoadingPage} from '../../components/overlays/LoadingPage';
 import {
-  Arrow,
-  DropDownPicker,
-  LoadingPage,
-  NavigatorCommon,
-  ToastShort,
-} from '../../components';
-import {failureText, isIOS, ScreenProps} from '../../foundation';
-import {on} from '../../foundation/events';
+  addHardwareBackListener,
+  CommonModule,
+  failureText,
+  isIOS,
+} from '../../foundation';
 import {
   Color,
   FrontSize,
   styleCommon,
 } from '../../foundation/style/styleConstants';
+import {ConfirmDialog} from '../../components/kit/ConfirmDialog';
 import * as api from '../api';
-import {ConfirmDialog} from '../ConfirmDialog';
+import {FROM_HOST_MARK} from '../backRules';
+import type {OrderScreenProps} from '../routeParams';
 import {
   CONFIRMED_ACTIONS,
   ConfirmedAction,
   isConfirmedAction,
   OrderActionKind,
-  Role,
-  roleFromPermission,
   STATUS_TABS,
   tabWidth,
 } from '../orderRules';
-import {
-  applyPage,
-  Footer,
-  INITIAL_PAGING,
-  OrderListPaging,
-  wantsNextPage,
-} from '../paging';
-import type {Community, Id, ServiceOrder} from '../records';
+import type {Id, ServiceOrder} from '../records';
 import {units} from '../units';
-import {OrderCard} from './OrderCard';
 import {StripTab} from './common';
-
-type LoadKind = 'full' | 'refresh';
+import {OrderCard} from './OrderCard';
+import {useOrderList} from './useOrderList';
 
 interface Dialog {
   visible: boolean;
@@ -76,148 +71,29 @@ function tabTestID(code: string): string {
  * The service orders of one community by status, each with the actions the
  * user's role offers in its status.
  */
-export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
+export function ServiceOrderList(
+  props: OrderScreenProps<'Home'>,
+): React.JSX.Element {
   const {navigation} = props;
-  const [role, setRole] = useState<Role>('');
-  const [communities, setCommunities] = useState<Community[]>([]);
-  const [community, setCommunity] = useState<Community | null>(null);
-  const [status, setStatus] = useState('');
-  const [paging, setPaging] = useState<OrderListPaging>(INITIAL_PAGING);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [dropDown, setDropDown] = useState(false);
+  const data = useOrderList();
+  const {community, areas, role, reload} = data;
   const [dialog, setDialog] = useState<Dialog>(CLOSED_DIALOG);
 
-  // What the loads read and compare against: always the choice on screen.
-  const live = useRef(true);
-  const choice = useRef<{status: string; areaId: Id | null}>({
-    status: '',
-    areaId: null,
-  });
-  const pagingRef = useRef<OrderListPaging>(INITIAL_PAGING);
-  /** Counts first-page loads; an answer to an earlier one is dropped. */
-  const loadSeq = useRef(0);
-  const nextPageInFlight = useRef(false);
-
-  const commit = useCallback(
-    (update: (p: OrderListPaging) => OrderListPaging) => {
-      pagingRef.current = update(pagingRef.current);
-      setPaging(pagingRef.current);
-    },
-    [],
-  );
-
-  const loadFirstPage = useCallback(
-    async (kind: LoadKind, emptyFirst = kind === 'full') => {
-      const {status: code, areaId} = choice.current;
-      if (areaId === null) {
-        return;
-      }
-      const seq = ++loadSeq.current;
-      nextPageInFlight.current = false;
-      if (kind === 'full') {
-        setIsRefreshing(true);
-      } else {
-        setRefreshing(true);
-      }
-      commit(p => ({...p, page: 0, orders: emptyFirst ? [] : p.orders}));
-      const current = () => live.current && seq === loadSeq.current;
-      try {
-        const answer = await api.getOrder(code, 0, areaId);
-        if (current()) {
-          commit(p => applyPage(p, 0, answer.items, answer.total));
-        }
-      } catch (e) {
-        if (current()) {
-          ToastShort(failureText(e, '加载失败'));
-        }
-      } finally {
-        if (current()) {
-          setIsRefreshing(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [commit],
-  );
-
-  const loadNextPage = useCallback(async () => {
-    const {status: code, areaId} = choice.current;
-    if (
-      areaId === null ||
-      nextPageInFlight.current ||
-      !wantsNextPage(pagingRef.current)
-    ) {
-      return;
-    }
-    nextPageInFlight.current = true;
-    const seq = loadSeq.current;
-    const p = pagingRef.current.page;
-    commit(s => ({...s, footer: Footer.FooterRefreshing}));
-    const current = () => live.current && seq === loadSeq.current;
-    try {
-      const answer = await api.getOrder(code, p, areaId);
-      if (current()) {
-        commit(s => applyPage(s, p, answer.items, answer.total));
-      }
-    } catch {
-      // A failed next page shows no message; paging rests until a first page loads.
-      if (current()) {
-        commit(s => ({...s, footer: Footer.Failure}));
-      }
-    } finally {
-      if (current()) {
-        nextPageInFlight.current = false;
-      }
-    }
-  }, [commit]);
-
-  // Start: the role, then the communities, then the first community's orders.
+  // A list opened at the end of a payment answers the back key as its back
+  // control does: the host takes control back, and nothing is popped.
+  const fromPayment = navigation.state.params?.from === FROM_HOST_MARK;
   useEffect(() => {
-    live.current = true;
-    (async () => {
-      try {
-        const found = roleFromPermission(await api.getPermissionInfo());
-        if (!live.current || !found) {
-          return;
-        }
-        setRole(found);
-        const areas = await api.getAreaList();
-        if (!live.current || areas.length === 0) {
-          return;
-        }
-        setCommunities(areas);
-        setCommunity(areas[0]);
-        choice.current = {...choice.current, areaId: areas[0].areaId};
-        loadFirstPage('full');
-      } catch {
-        // Without the role or the communities the screen stays empty, silently.
-      }
-    })();
-    const off = on('getOrderList', () => {
-      loadFirstPage('refresh');
-    });
-    return () => {
-      live.current = false;
-      off();
-    };
-  }, [loadFirstPage]);
-
-  const chooseTab = (code: string) => {
-    if (code === choice.current.status) {
-      return;
+    if (!fromPayment) {
+      return undefined;
     }
-    choice.current = {...choice.current, status: code};
-    setStatus(code);
-    loadFirstPage('refresh', true);
-  };
-
-  const chooseCommunity = (areaName: string, areaId: Id) => {
-    setDropDown(false);
-    setCommunity({areaName, areaId});
-    choice.current = {...choice.current, areaId};
-    loadFirstPage('full');
-  };
+    return addHardwareBackListener(() => {
+      if (!navigation.isFocused()) {
+        return false;
+      }
+      CommonModule.goBack();
+      return true;
+    });
+  }, [fromPayment, navigation]);
 
   const onAction = useCallback(
     (kind: OrderActionKind, order: ServiceOrder) => {
@@ -229,17 +105,15 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
           action: async () => {
             try {
               await ACTION_CALLS[kind](order.id);
-            } catch {
-              // The dialog stays open; "取消" closes it.
+            } catch (e) {
+              // The dialog stays open for another try; "取消" closes it.
+              notify(failureText(e, '操作失败'));
               return;
             }
-            if (!live.current) {
-              return;
-            }
-            ToastShort(success);
+            notify(success);
             // Closes this dialog, not one opened since for another order.
             setDialog(d => (d === opened ? CLOSED_DIALOG : d));
-            loadFirstPage('full');
+            reload();
           },
         };
         setDialog(opened);
@@ -253,18 +127,18 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
         navigation.navigate('PaymentPage', {detailInfo: order});
       }
     },
-    [navigation, loadFirstPage],
+    [navigation, reload],
   );
 
   const {width, px} = units();
   const ios = isIOS();
 
   const titleView = () =>
-    communities.length > 0 && community ? (
+    areas.length > 0 && community ? (
       <TouchableOpacity
         testID="orders.list.community"
         activeOpacity={0.8}
-        onPress={() => setDropDown(v => !v)}
+        onPress={data.toggleCommunities}
         style={styles.selector}>
         <Text style={styles.selectorText} numberOfLines={1}>
           {community.areaName}
@@ -298,10 +172,13 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
     [role, onAction],
   );
 
-  const footer =
-    paging.footer === null ? null : (
-      <ListFooter state={paging.footer} height={44 * px} />
-    );
+  const footer = (
+    <ListFooter
+      loadingMore={data.loadingMore}
+      failed={data.failedMore}
+      height={44 * px}
+    />
+  );
 
   return (
     <View
@@ -315,7 +192,7 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
         leftTextColor={Color.COLOR_GRAY9}
         titleView={titleView}
       />
-      {communities.length > 0 ? (
+      {areas.length > 0 && role ? (
         <View
           style={[
             styles.band,
@@ -329,51 +206,49 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
             horizontal
             showsHorizontalScrollIndicator={false}
             testID="orders.list.tabs">
-            {STATUS_TABS.map(tab => {
-              const chosen = tab.code === status;
-              return (
-                <StripTab
-                  key={tab.label}
-                  testID={tabTestID(tab.code)}
-                  label={tab.label}
-                  chosen={chosen}
-                  onPress={() => chooseTab(tab.code)}
-                  box={{height: 40 * px, width: tabWidth(tab.label, width, px)}}
-                  chosenColor={Color.COLOR_GRAY9}
-                  chosenSize={16 * px}
-                  otherSize={14 * px}
-                  barWidth={36 * px}
-                />
-              );
-            })}
+            {STATUS_TABS.map(tab => (
+              <StripTab
+                key={tab.label}
+                testID={tabTestID(tab.code)}
+                label={tab.label}
+                chosen={tab.code === data.status}
+                onPress={() => data.chooseStatus(tab.code)}
+                box={{height: 40 * px, width: tabWidth(tab.label, width, px)}}
+                chosenColor={Color.COLOR_GRAY9}
+                chosenSize={16 * px}
+                otherSize={14 * px}
+                barWidth={36 * px}
+              />
+            ))}
           </ScrollView>
         </View>
       ) : null}
-      {paging.orders.length > 0 && role ? (
+      {data.face === 'orders' && role ? (
         <FlatList
           testID="orders.list.orders"
           style={styles.list}
-          data={paging.orders}
+          data={data.orders}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={() => {
-            loadNextPage();
-          }}
+          onEndReached={data.nextPage}
           onEndReachedThreshold={0.1}
-          refreshing={refreshing}
-          onRefresh={() => {
-            loadFirstPage('refresh');
-          }}
+          refreshing={data.refreshing}
+          onRefresh={data.refresh}
           ListFooterComponent={footer}
           initialNumToRender={6}
           maxToRenderPerBatch={10}
           windowSize={5}
           removeClippedSubviews={!ios}
         />
-      ) : (
-        footer
-      )}
-      <LoadingPage isVisible={isRefreshing} />
+      ) : data.face === 'empty' || data.face === 'failed' ? (
+        <View testID="orders.list.footer" style={styles.list}>
+          <NoData
+            testID="orders.list.empty"
+            content={data.face === 'failed' ? '加载失败' : undefined}
+          />
+        </View>
+      ) : null}
+      <LoadingPage isVisible={data.busy} />
       <ConfirmDialog
         testID="orders.confirm"
         visible={dialog.visible}
@@ -381,34 +256,31 @@ export function ServiceOrderList(props: ScreenProps): React.JSX.Element {
         onConfirm={dialog.action}
         onCancel={() => setDialog(CLOSED_DIALOG)}
       />
-      {dropDown && community ? (
-        <DropDownPicker
-          list={communities}
-          initSelect={community.areaName}
-          closeTitleRender={chooseCommunity}
-        />
-      ) : null}
+      {data.dropDown ? <DropDownPicker {...data.dropDown} /> : null}
     </View>
   );
 }
 
 ServiceOrderList.navigationOptions = {header: null};
 
+/** Under the last card: the next page on its way, or its failure. */
 function ListFooter({
-  state,
+  loadingMore,
+  failed,
   height,
 }: {
-  state: Footer;
+  loadingMore: boolean;
+  failed: boolean;
   height: number;
 }): React.JSX.Element {
   return (
     <View testID="orders.list.footer" style={[styles.footer, {height}]}>
-      {state === Footer.FooterRefreshing ? (
+      {loadingMore ? (
         <>
           <ActivityIndicator size="small" color="#888888" />
           <Text style={styles.footerText}>正在加载更多数据...</Text>
         </>
-      ) : state === Footer.Failure ? (
+      ) : failed ? (
         <Text style={styles.footerText}>加载失败</Text>
       ) : null}
     </View>

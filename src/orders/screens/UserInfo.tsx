@@ -1,16 +1,22 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, NavigatorCommon} from '../../components';
-import {CommonModule, hostPageRequest, ScreenProps} from '../../foundation';
+import {Button} from '../../components/basic/Button';
+import {NavigatorCommon} from '../../components/header/NavigatorCommon';
+import {CommonModule, hostPageRequest} from '../../foundation';
+import {useSubmitGuard} from '../../foundation/data';
+import {handOff} from '../../payments/handoff';
 import {Color} from '../../foundation/style/styleConstants';
 import {ServiceOrder, toServiceOrder} from '../records';
+import type {OrderScreenProps} from '../routeParams';
 import {units} from '../units';
 import {FullWindow, ScreenTitle, SCREEN_TEXT} from './common';
 
 /** The customer of one order, with the host's call-up of the phone number. */
 const titleView = () => <ScreenTitle text="客户信息" />;
 
-export function UserInfo(props: ScreenProps): React.JSX.Element {
+export function UserInfo(
+  props: OrderScreenProps<'UserInfo'>,
+): React.JSX.Element {
   const {navigation} = props;
   const [order] = useState<ServiceOrder>(
     () =>
@@ -18,13 +24,19 @@ export function UserInfo(props: ScreenProps): React.JSX.Element {
       (toServiceOrder({}) as ServiceOrder),
   );
   const {px} = units();
+  const guard = useSubmitGuard();
 
+  // One call-up per intent: a double tap reaches the host once.
   const callUp = () => {
     if (order.phone === '') {
       return;
     }
-    CommonModule.goNative(
-      hostPageRequest('community_service_callUp', {phone: order.phone}),
+    guard.run(
+      handOff(() =>
+        CommonModule.goNative(
+          hostPageRequest('community_service_callUp', {phone: order.phone}),
+        ),
+      ),
     );
   };
 

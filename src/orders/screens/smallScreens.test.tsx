@@ -1,5 +1,4 @@
-import {NativeModules} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {setPlatformOverride} from '../../foundation';
 import {useStubServices as withStubServices} from '../../test/stubServices';
 import {sampleEvaluation} from '../sampleData';
@@ -48,8 +47,18 @@ describe('customer information', () => {
     expect(host.goNative).not.toHaveBeenCalled();
   });
 
+  test('a double tap on "联系Ta" calls the customer up once', async () => {
+    await openRoute(stubs.current, 'UserInfo', {userInfo: order});
+    const call = screen.getByTestId('orders.user.call');
+    await act(async () => {
+      fireEvent.press(call);
+      fireEvent.press(call);
+    });
+    expect(host.goNative).toHaveBeenCalledTimes(1);
+  });
+
   test('without the host module "联系Ta" does nothing and breaks nothing', async () => {
-    delete (NativeModules as Record<string, unknown>).CommonModule;
+    removeHost();
     await openRoute(stubs.current, 'UserInfo', {userInfo: order});
     await fireEvent.press(screen.getByTestId('orders.user.call'));
     expect(screen.getByTestId('orders.user')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   ImageBackground,
   ImageSourcePropType,
@@ -6,17 +6,18 @@ import {
   Text,
   View,
 } from 'react-native';
-import {BasicList} from '../../components';
-import {currentPlatform} from '../../foundation';
+import {BasicList} from '../../components/basic/BasicList';
+import {NoData} from '../../components/basic/NoData';
+import {notify} from '../../components/notify';
+import {currentPlatform} from '../../foundation/platform';
 import type {ScreenProps} from '../../foundation';
+import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {FrontSize} from '../../foundation/style/styleConstants';
-import {ConfirmDialog} from '../../orders/ConfirmDialog';
-import {customerOf, methodAmount} from '../amounts';
 import {hasMerchantNumber, type QrPayType} from '../api';
-import type {PaymentConfig} from '../config';
-import {runQrHostCall} from '../handoff';
+import {NO_CUSTOMER, type PaymentConfig} from '../config';
+import {ConfirmDialog} from '../../components/kit/ConfirmDialog';
+import {handOff, runQrHostCall} from '../handoff';
 import {paymentImages} from '../paymentImages';
-import {handedRecord, type PaymentRecord} from '../records';
 import {CustomerRows, metrics, PaymentFrame, PaymentHeader} from './common';
 
 /** The dialog kinds: cash, and transfer. */
@@ -70,150 +71,114 @@ export function modalQuestion(kind: ModalKind | ''): string {
   return kind === 'money' ? '是否确定现金收费？' : '是否确定转账收费？';
 }
 
-interface State {
-  rows: MethodRow[];
-  moneyModal: boolean;
-  modalText: ModalKind | '';
-}
-
 type Props = ScreenProps & {config: PaymentConfig};
+
+const ALL_ROWS = [...OFFLINE_ROWS, ...QR_ROWS];
 
 /**
  * The payment-method screen: the amount and the customer of the record it
  * charges, and the methods: cash and transfer after a confirmation, the QR
  * methods (when the company has a merchant number) handed to the host.
+ * Without a record it says the load failed and offers nothing.
  */
-export class PaymentMethodScreen extends React.Component<Props, State> {
-  static navigationOptions = {header: null};
+export function PaymentMethodScreen({
+  config,
+  navigation,
+  screenProps,
+}: Props): React.JSX.Element {
+  const {width, px} = metrics();
+  const os = currentPlatform().os;
+  const view = config.method(navigation, screenProps, os);
+  const prefix = `${config.testPrefix}.method`;
+  const [dialog, setDialog] = useState<{open: boolean; kind: ModalKind | ''}>({
+    open: false,
+    kind: '',
+  });
+  // Set when "确定" of the dialog now showing has led on.
+  const leaving = useRef(false);
+  const handOffGuard = useSubmitGuard();
 
-  override state: State = {
-    rows: OFFLINE_ROWS,
-    moneyModal: false,
-    modalText: '',
-  };
-
-  private mounted = false;
-  /** Set when "确定" of the dialog now showing has led on. */
-  private leaving = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.props.config.api
-      .companyAccounts()
-      .then(account => {
-        if (
-          this.mounted &&
-          hasMerchantNumber(account) &&
-          this.state.rows.length === OFFLINE_ROWS.length
-        ) {
-          this.setState({rows: [...OFFLINE_ROWS, ...QR_ROWS]});
-        }
-      })
-      .catch(() => {
-        // Without the account only the offline methods are offered.
-      });
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** The record this screen charges, or null. */
-  record(): PaymentRecord | null {
-    return this.props.config.methodRecord(
-      this.props.navigation,
-      this.props.screenProps,
-    );
-  }
-
-  modalType(kind: ModalKind): void {
-    this.leaving = false;
-    this.setState({modalText: kind}, () => this.setState({moneyModal: true}));
-  }
-
-  /** Hides the dialog and, once it is hidden, opens the completion screen, once. */
-  gotoMoneyPage = (): Promise<void> => {
-    const record = this.record();
-    if (this.leaving || !record) {
-      return Promise.resolve();
+  const account = useLoad(view ? 'account' : null, () =>
+    config.api.companyAccounts(),
+  );
+  useEffect(() => {
+    if (account.status === 'error') {
+      // Only the offline methods are offered; the user is told why.
+      notify('加载失败');
     }
-    this.leaving = true;
-    const route =
-      this.state.modalText === 'money' ? 'PaymentError' : 'TransferConfirm';
-    const detailInfo = handedRecord(record, currentPlatform().os);
-    return new Promise(resolve =>
-      this.setState({moneyModal: false}, () => {
-        this.props.navigation.navigate(route, {detailInfo});
-        resolve();
-      }),
-    );
-  };
+  }, [account.status]);
+  const rows =
+    account.status === 'ok' && account.data && hasMerchantNumber(account.data)
+      ? ALL_ROWS
+      : OFFLINE_ROWS;
 
-  gotoZhi(type: QrPayType): void {
-    const record = this.record();
-    if (!record) {
+  const viewRef = useRef(view);
+  viewRef.current = view;
+  const kindRef = useRef(dialog.kind);
+  kindRef.current = dialog.kind;
+
+  /** Hides the dialog and opens the completion screen, once. */
+  const gotoMoneyPage = useCallback(async (): Promise<void> => {
+    const now = viewRef.current;
+    if (leaving.current || !now) {
       return;
     }
-    const os = currentPlatform().os;
-    runQrHostCall(this.props.config.qrCall(handedRecord(record, os), type, os));
-  }
+    leaving.current = true;
+    const route =
+      kindRef.current === 'money' ? 'PaymentError' : 'TransferConfirm';
+    setDialog(d => ({...d, open: false}));
+    navigation.navigate(route, {detailInfo: now.handed});
+  }, [navigation]);
 
-  private press(row: MethodRow): void {
-    if (!this.record()) {
+  const press = (row: MethodRow) => {
+    if (!view) {
       return;
     }
     if ('dialog' in row.action) {
-      this.modalType(row.action.dialog);
-    } else {
-      this.gotoZhi(row.action.qr);
+      leaving.current = false;
+      setDialog({open: true, kind: row.action.dialog});
+      return;
     }
-  }
+    const call = view.qrCall(row.action.qr);
+    handOffGuard.run(handOff(() => runQrHostCall(call)));
+  };
 
-  override render(): React.JSX.Element {
-    const {config, navigation, screenProps} = this.props;
-    const {width, px} = metrics();
-    const os = currentPlatform().os;
-    const record = this.record();
-    const prefix = `${config.testPrefix}.method`;
-    const amount = record ? methodAmount(record, os) : '';
-    const customer = record
-      ? customerOf(handedRecord(record, os), record.kind)
-      : {address: '', name: '', phone: ''};
-    return (
-      <PaymentFrame testID={prefix}>
-        <PaymentHeader
-          config={config}
-          screen="method"
-          navigation={navigation}
-          screenProps={screenProps}
-        />
-        <View style={[styles.amountBlock, {height: 135 * px}]}>
-          <ImageBackground
-            source={paymentImages.payment_bg}
-            resizeMode="stretch"
-            style={[
-              styles.amountBox,
-              {width: (width * 31) / 35, height: 120 * px},
-            ]}>
-            <Text style={[styles.amountLabel, {top: -10 * px}]}>金额</Text>
-            <Text
-              testID={`${prefix}.amount`}
-              style={[styles.amount, {marginTop: 7 * px}]}>
-              {'¥' + amount}
-            </Text>
-          </ImageBackground>
-        </View>
-        <CustomerRows
-          customer={customer}
-          addressGlyph={'\ue68c'}
-          nameGlyph={'\ue68d'}
-          glyphSize={20}
-          glyphGap={8}
-          phoneColor={config.methodPhoneColor}
-          testID={prefix}
-        />
+  return (
+    <PaymentFrame testID={prefix}>
+      <PaymentHeader
+        config={config}
+        screen="method"
+        navigation={navigation}
+        screenProps={screenProps}
+      />
+      <View style={[styles.amountBlock, {height: 135 * px}]}>
+        <ImageBackground
+          source={paymentImages.payment_bg}
+          resizeMode="stretch"
+          style={[
+            styles.amountBox,
+            {width: (width * 31) / 35, height: 120 * px},
+          ]}>
+          <Text style={[styles.amountLabel, {top: -10 * px}]}>金额</Text>
+          <Text
+            testID={`${prefix}.amount`}
+            style={[styles.amount, {marginTop: 7 * px}]}>
+            {'¥' + (view ? view.amount : '')}
+          </Text>
+        </ImageBackground>
+      </View>
+      <CustomerRows
+        customer={view ? view.customer : NO_CUSTOMER}
+        addressGlyph={'\ue68c'}
+        nameGlyph={'\ue68d'}
+        glyphSize={20}
+        glyphGap={8}
+        phoneColor={config.methodPhoneColor}
+        testID={prefix}
+      />
+      {view ? (
         <View style={[styles.methods, {marginTop: 11 * px}]}>
-          {this.state.rows.map(row => (
+          {rows.map(row => (
             <BasicList
               key={row.id}
               testID={`${prefix}.row.${row.id}`}
@@ -229,21 +194,25 @@ export class PaymentMethodScreen extends React.Component<Props, State> {
                 </View>
               }
               isArrow
-              onPress={() => this.press(row)}
+              onPress={() => press(row)}
             />
           ))}
         </View>
-        <ConfirmDialog
-          testID={`${prefix}.confirm`}
-          visible={this.state.moneyModal}
-          message={modalQuestion(this.state.modalText)}
-          onCancel={() => this.setState({moneyModal: false})}
-          onConfirm={this.gotoMoneyPage}
-        />
-      </PaymentFrame>
-    );
-  }
+      ) : (
+        <NoData testID={`${prefix}.failed`} content="加载失败" />
+      )}
+      <ConfirmDialog
+        testID={`${prefix}.confirm`}
+        visible={dialog.open}
+        message={modalQuestion(dialog.kind)}
+        onCancel={() => setDialog(d => ({...d, open: false}))}
+        onConfirm={gotoMoneyPage}
+      />
+    </PaymentFrame>
+  );
 }
+
+PaymentMethodScreen.navigationOptions = {header: null};
 
 const styles = StyleSheet.create({
   amountBlock: {alignItems: 'center', justifyContent: 'flex-end'},

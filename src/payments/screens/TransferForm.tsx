@@ -1,187 +1,173 @@
-import React from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {Button, FloatingLabel, ToastShort} from '../../components';
+import {Button} from '../../components/basic/Button';
+import {FloatingLabel} from '../../components/FloatingLabel';
+import {notify} from '../../components/notify';
 import {failureText} from '../../foundation';
 import type {ScreenProps} from '../../foundation';
+import {useSubmitGuard} from '../../foundation/data';
+import {currentPlatform} from '../../foundation/platform';
 import {FrontSize} from '../../foundation/style/styleConstants';
 import {answerMessage, isPaymentRecorded} from '../api';
 import {
+  hasBill,
   SERIAL_MAX_LENGTH,
   serialText,
   transferProblem,
   type TransferTexts,
 } from '../completion';
-import type {PaidRecord, PaymentConfig} from '../config';
+import type {PaymentConfig} from '../config';
+import {HAND_OFF_HOLD_MS} from '../handoff';
 import {metrics, PaymentFrame, PaymentHeader} from './common';
-import {OnwardRoad} from './onward';
+import {useOnwardRoad} from './onward';
 
 type Props = ScreenProps & {config: PaymentConfig};
 
-type State = TransferTexts;
-
 const SUBMIT_FAILED = '提交失败';
+
+const hold = () =>
+  new Promise<void>(resolve => setTimeout(resolve, HAND_OFF_HOLD_MS));
 
 /**
  * The bank-transfer form: the payer's full name and account number and the
  * transaction serial number. "提交" posts the transfer completion once per
  * accepted press; the form counts as done only when the billing service has
- * recorded it.
+ * recorded it, after which "提交" only leads on (once per intent).
  */
-export class TransferFormScreen extends React.Component<Props, State> {
-  static navigationOptions = {header: null};
-
-  override state: State = {transferName: '', transferNum: '', chargeNum: ''};
-
-  private mounted = false;
-  /** Set synchronously while a completion is on its way. */
-  private submitting = false;
-  /** Set once the billing service has recorded the transfer. */
-  private settled = false;
-  private readonly road = new OnwardRoad(
+export function TransferFormScreen({
+  config,
+  navigation,
+  screenProps,
+}: Props): React.JSX.Element {
+  const [texts, setTexts] = useState<TransferTexts>({
+    transferName: '',
+    transferNum: '',
+    chargeNum: '',
+  });
+  const textsRef = useRef(texts);
+  textsRef.current = texts;
+  // Set once the billing service has recorded the transfer.
+  const settled = useRef(false);
+  const leadOn = useOnwardRoad(
     'transfer',
-    () => this.props,
-    () => this.settled,
+    config,
+    navigation,
+    () => settled.current,
   );
+  const guard = useSubmitGuard();
 
-  private record(): PaidRecord | null {
-    return this.props.config.paidRecord(this.props.navigation.state.params);
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.road.attach();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.road.detach();
-  }
-
-  submitClick = (): void => {
-    if (this.submitting) {
-      return;
-    }
-    if (this.settled) {
+  const submit = async (): Promise<void> => {
+    if (settled.current) {
       // Already paid: only the onward road is left.
-      this.road.leadOn();
+      leadOn();
+      await hold();
       return;
     }
-    const texts = this.state;
-    const problem = transferProblem(texts);
+    const now = textsRef.current;
+    const problem = transferProblem(now);
     if (problem) {
-      ToastShort(problem);
+      notify(problem);
       return;
     }
-    const record = this.record();
-    if (!record) {
-      ToastShort(SUBMIT_FAILED);
+    const view = config.paid(navigation.state.params, currentPlatform().os);
+    if (!view || !hasBill(view.basis)) {
+      // Without its bill the transfer cannot be recorded: nothing is sent.
+      notify(SUBMIT_FAILED);
       return;
     }
-    const {config} = this.props;
-    const basis = config.basis(record);
-    this.submitting = true;
-    config.api
-      .payCompoleteTransfer(
+    const {basis} = view;
+    let body: unknown;
+    try {
+      body = await config.api.payCompoleteTransfer(
         basis.orderId,
         'Transfer',
         basis.discount,
-        texts.transferName,
-        texts.transferNum,
-        texts.chargeNum,
+        now.transferName,
+        now.transferNum,
+        now.chargeNum,
         basis.reduceList,
-      )
-      .then(
-        body => {
-          if (isPaymentRecorded(body)) {
-            this.settled = true;
-          }
-          if (!this.mounted) {
-            return;
-          }
-          if (this.settled) {
-            ToastShort('提交成功');
-            this.road.leadOn();
-          } else {
-            ToastShort(answerMessage(body) || SUBMIT_FAILED);
-          }
-        },
-        e => {
-          if (this.mounted) {
-            ToastShort(failureText(e, SUBMIT_FAILED));
-          }
-        },
-      )
-      .finally(() => {
-        this.submitting = false;
-      });
+      );
+    } catch (e) {
+      notify(failureText(e, SUBMIT_FAILED));
+      return;
+    }
+    if (!isPaymentRecorded(body)) {
+      notify(answerMessage(body) || SUBMIT_FAILED);
+      return;
+    }
+    settled.current = true;
+    notify('提交成功');
+    leadOn();
+    await hold();
   };
 
-  override render(): React.JSX.Element {
-    const {config, navigation, screenProps} = this.props;
-    const {width, px} = metrics();
-    const prefix = `${config.testPrefix}.transfer`;
-    const field = {
-      width,
-      height: 50 * px,
-      borderWidth: 0,
-      backgroundColor: '#ffffff',
-      fontSize: FrontSize.FONT_SIZE_DEFAULT,
-      paddingLeft: 15 * px,
-    };
-    const band = [
-      styles.band,
-      {height: 40 * px, paddingLeft: 15 * px, paddingTop: 13 * px},
-    ];
-    return (
-      <PaymentFrame testID={prefix}>
-        <PaymentHeader
-          config={config}
-          screen="transfer"
-          navigation={navigation}
-          screenProps={screenProps}
-        />
-        <Text style={band}>付款人信息</Text>
-        <FloatingLabel
-          testID={`${prefix}.name`}
-          placeholder="全称"
-          maxLength={config.nameMaxLength}
-          inputStyle={field}
-          callback={(transferName: string) => this.setState({transferName})}
-        />
-        <View style={{height: 10 * px}} />
-        <FloatingLabel
-          testID={`${prefix}.account`}
-          placeholder="账号"
-          isNumber
-          inputStyle={field}
-          callback={(transferNum: string) => this.setState({transferNum})}
-        />
-        <Text style={[band, {marginTop: 10 * px}]}>
-          账户编号明细-交易流水号
-        </Text>
-        <TextInput
-          testID={`${prefix}.serial`}
-          placeholder="交易流水号"
-          placeholderTextColor="#999999"
-          maxLength={SERIAL_MAX_LENGTH}
-          underlineColorAndroid="transparent"
-          value={this.state.chargeNum}
-          onChangeText={text => this.setState({chargeNum: serialText(text)})}
-          style={field}
-        />
-        <Button
-          testID={`${prefix}.submit`}
-          text="提交"
-          containerStyle={[
-            styles.submit,
-            {width: width - 48 * px, marginLeft: 24 * px, marginTop: 120 * px},
-          ]}
-          onPress={this.submitClick}
-        />
-      </PaymentFrame>
-    );
-  }
+  const {width, px} = metrics();
+  const prefix = `${config.testPrefix}.transfer`;
+  const field = {
+    width,
+    height: 50 * px,
+    borderWidth: 0,
+    backgroundColor: '#ffffff',
+    fontSize: FrontSize.FONT_SIZE_DEFAULT,
+    paddingLeft: 15 * px,
+  };
+  const band = [
+    styles.band,
+    {height: 40 * px, paddingLeft: 15 * px, paddingTop: 13 * px},
+  ];
+  return (
+    <PaymentFrame testID={prefix}>
+      <PaymentHeader
+        config={config}
+        screen="transfer"
+        navigation={navigation}
+        screenProps={screenProps}
+      />
+      <Text style={band}>付款人信息</Text>
+      <FloatingLabel
+        testID={`${prefix}.name`}
+        placeholder="全称"
+        maxLength={config.nameMaxLength}
+        inputStyle={field}
+        callback={(transferName: string) =>
+          setTexts(t => ({...t, transferName}))
+        }
+      />
+      <View style={{height: 10 * px}} />
+      <FloatingLabel
+        testID={`${prefix}.account`}
+        placeholder="账号"
+        isNumber
+        inputStyle={field}
+        callback={(transferNum: string) => setTexts(t => ({...t, transferNum}))}
+      />
+      <Text style={[band, {marginTop: 10 * px}]}>账户编号明细-交易流水号</Text>
+      <TextInput
+        testID={`${prefix}.serial`}
+        placeholder="交易流水号"
+        placeholderTextColor="#999999"
+        maxLength={SERIAL_MAX_LENGTH}
+        underlineColorAndroid="transparent"
+        value={texts.chargeNum}
+        onChangeText={text =>
+          setTexts(t => ({...t, chargeNum: serialText(text)}))
+        }
+        style={field}
+      />
+      <Button
+        testID={`${prefix}.submit`}
+        text="提交"
+        containerStyle={[
+          styles.submit,
+          {width: width - 48 * px, marginLeft: 24 * px, marginTop: 120 * px},
+        ]}
+        onPress={() => guard.run(submit)}
+      />
+    </PaymentFrame>
+  );
 }
+
+TransferFormScreen.navigationOptions = {header: null};
 
 const styles = StyleSheet.create({
   band: {fontSize: 14, color: '#333333'},

@@ -1,6 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {BasicList, FeeNavigatorCommon, NavigatorCommon} from '../../components';
+import {BasicList} from '../../components/basic/BasicList';
+import {
+  FeeNavigatorCommon,
+  NavigatorCommon,
+} from '../../components/header/NavigatorCommon';
 import {currentPlatform, isTallIOS} from '../../foundation';
 import type {LaunchParams, NavigationHandle} from '../../foundation';
 import {
@@ -9,8 +13,7 @@ import {
   ICON_FONT_FAMILY,
 } from '../../foundation/style/styleConstants';
 import {headerSpec, type PaymentScreen} from '../backRules';
-import type {CustomerView} from '../amounts';
-import type {PaymentConfig} from '../config';
+import type {CustomerView, PaymentConfig} from '../config';
 
 /** The window and its design unit, read when a screen draws. */
 export function metrics(): {width: number; height: number; px: number} {

@@ -1,22 +1,24 @@
 import React from 'react';
-import {NativeModules, Text} from 'react-native';
+import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   currentBottomToast,
   resetBottomToasts,
-} from '../../components/toast/toastStore';
-import {Request as FeeRequest} from '../../fees/request';
+} from '../components/toast/toastStore';
+import {feePaymentRoutes} from '../fees/paymentRoutes';
+import {Request as FeeRequest} from '../fees/request';
 import {
   buildRootNavigation,
   dispatchHardwareBack,
   setPlatformOverride,
-} from '../../foundation';
-import type {LaunchParams, RouteMap, ScreenProps} from '../../foundation';
-import {Request as OrderRequest} from '../../orders/request';
-import type {StubAnswer} from '../../../preview/stubs/types';
+} from '../foundation';
+import type {LaunchParams, RouteMap, ScreenProps} from '../foundation';
+import {orderPaymentRoutes} from '../orders/paymentRoutes';
+import {Request as OrderRequest} from '../orders/request';
+import type {StubAnswer} from '../../preview/stubs/types';
 // Not a React hook: it installs the stub services around each test.
-import {useStubServices as withStubServices} from '../../test/stubServices';
-import {feePaymentRoutes, orderPaymentRoutes} from '..';
+import {installFakeHost, type FakeHost} from './renderMiniApp';
+import {useStubServices as withStubServices} from './stubServices';
 
 const stubs = withStubServices();
 
@@ -76,20 +78,13 @@ const BILL = {
   ],
 };
 
-let host: Record<string, jest.Mock>;
+let host: FakeHost;
 
 beforeEach(() => {
   resetBottomToasts();
   OrderRequest.setBaseURL('http://api.sit.localhost/pro_app_api');
   FeeRequest.setBaseURL('http://api.sit2.localhost/pro_app_api');
-  host = {
-    goBack: jest.fn(),
-    gotoPaymentList: jest.fn(),
-    goNative: jest.fn(),
-    codePay: jest.fn(),
-    pushWithObj: jest.fn(),
-  };
-  (NativeModules as Record<string, unknown>).CommonModule = host;
+  host = installFakeHost();
 });
 
 async function start(
@@ -129,22 +124,34 @@ const rowTitles = (app: App) =>
   );
 
 describe('payment-method screen', () => {
-  test.each<[string, StubAnswer | null, string[]]>([
-    ['no merchant number', {status: 200, body: {}}, ['cash', 'transfer']],
+  test.each<[string, StubAnswer | null, string[], string | undefined]>([
+    [
+      'no merchant number',
+      {status: 200, body: {}},
+      ['cash', 'transfer'],
+      undefined,
+    ],
     [
       'an empty one',
       {status: 200, body: {merchantNumber: ''}},
       ['cash', 'transfer'],
+      undefined,
     ],
-    ['a failed call', {status: 500}, ['cash', 'transfer']],
-    ['a merchant number', null, ['cash', 'transfer', 'wechat', 'alipay']],
-  ])('%s', async (_name, answer, rows) => {
+    ['a failed call', {status: 500}, ['cash', 'transfer'], '加载失败'],
+    [
+      'a merchant number',
+      null,
+      ['cash', 'transfer', 'wechat', 'alipay'],
+      undefined,
+    ],
+  ])('%s', async (_name, answer, rows, told) => {
     if (answer) {
       stubs.current.override('GET', /tenantsAccount$/, () => answer);
     }
     await start('fees', 'PaymentType', {detailInfo: BILL});
     expect(rowTitles('fees')).toEqual(rows);
     expect(screen.queryByText('是否确定现金收费？')).toBeNull();
+    expect(toast()).toBe(told);
   });
 
   test.each<App>(['orders', 'fees'])(
@@ -245,29 +252,44 @@ describe('payment-method screen', () => {
     expect(completions()[0].body).toMatchObject({orderId: 1001});
   });
 
-  test.each<[App, OS, string]>([
+  test.each<[App, OS, 'goNative' | 'codePay' | 'pushWithObj']>([
     ['orders', 'android', 'goNative'],
     ['orders', 'ios', 'goNative'],
     ['fees', 'android', 'codePay'],
     ['fees', 'ios', 'pushWithObj'],
   ])(
-    '%s on %s: a QR row hands the record to the host (%s) without a dialog',
+    '%s on %s: a QR row hands the record to the host (%s) once per double tap, without a dialog',
     async (app, os, op) => {
       await start(app, methodRoute(app), {detailInfo: record(app)}, {os});
-      await press(`${prefix(app)}.method.row.wechat`);
+      const row = screen.getByTestId(`${prefix(app)}.method.row.wechat`);
+      await act(async () => {
+        fireEvent.press(row);
+        fireEvent.press(row);
+      });
+      await press(`${prefix(app)}.method.row.alipay`);
       expect(host[op]).toHaveBeenCalledTimes(1);
       expect(typeof host[op].mock.calls[0][0]).toBe('string');
       expect(screen.queryByText('是否确定转账收费？')).toBeNull();
     },
   );
 
-  test('without a record nothing is offered to pay', async () => {
-    await start('orders', 'PaymentPage', {});
-    await press('orders.payment.method.row.cash');
-    await press('orders.payment.method.row.wechat');
-    expect(screen.queryByText('是否确定现金收费？')).toBeNull();
-    expect(host.goNative).not.toHaveBeenCalled();
-  });
+  test.each<[App, Record<string, unknown>]>([
+    ['orders', {}],
+    ['orders', {detailInfo: 'text'}],
+    ['fees', {}],
+    ['fees', {detailInfo: {...BILL, id: ''}}],
+    ['fees', {detailInfo: {...BILL, id: undefined}}],
+  ])(
+    '%s without a record (%j): a failed load, nothing offered to pay',
+    async (app, params) => {
+      await start(app, methodRoute(app), params);
+      expect(
+        screen.getByTestId(`${prefix(app)}.method.failed`),
+      ).toHaveTextContent('加载失败');
+      expect(rowTitles(app)).toEqual([]);
+      expect(stubs.current.log).toEqual([]);
+    },
+  );
 });
 
 describe('cash result', () => {
@@ -339,7 +361,8 @@ describe('cash result', () => {
     ]);
   });
 
-  test('orders: "确定" and the back key lead to a new list once; back on that list hands control to the host', async () => {
+  // The new list answers the back key itself (the order list's tests).
+  test('orders: "确定" and the back key lead to a new list once', async () => {
     await start('orders', 'PaymentPage', {detailInfo: ORDER});
     await press('orders.payment.method.row.cash');
     await press('orders.payment.method.confirm.ok');
@@ -349,12 +372,6 @@ describe('cash result', () => {
     await settle();
     expect(screen.getAllByTestId('probe.list')).toHaveLength(1);
     expect(screen.getByTestId('probe.list')).toHaveTextContent('{"from":"RN"}');
-    // Back on the list: no spent result, no second completion.
-    await act(async () => {
-      dispatchHardwareBack();
-    });
-    await settle();
-    expect(host.goBack).toHaveBeenCalledTimes(1);
     expect(completions()).toHaveLength(1);
   });
 
@@ -362,7 +379,12 @@ describe('cash result', () => {
     await start('fees', 'PaymentType', {detailInfo: BILL});
     await press('fees.payment.method.row.cash');
     await press('fees.payment.method.confirm.ok');
-    await press('fees.payment.cash.ok');
+    const ok = screen.getByTestId('fees.payment.cash.ok');
+    // A double tap on "确定" is one hand-off.
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
     await press('fees.payment.cash.header.back');
     await act(async () => {
       expect(dispatchHardwareBack()).toBe(true);
@@ -460,20 +482,17 @@ describe('transfer form', () => {
         expect(screen.getByTestId('probe.list')).toHaveTextContent(
           '{"from":"RN"}',
         );
-        // Back on the new list: the host, not the spent form.
-        await act(async () => {
-          dispatchHardwareBack();
-        });
-        await settle();
-        expect(host.goBack).toHaveBeenCalledTimes(1);
+        expect(screen.getAllByTestId('probe.list')).toHaveLength(1);
       } else {
         expect(host.gotoPaymentList).toHaveBeenCalledTimes(1);
-        // A paid form sends nothing more; the back key leads on again.
+        // A paid form sends nothing more; a tap right after the hand-off is
+        // the same intent, the back key leads on again.
         await press('fees.payment.transfer.submit');
+        expect(host.gotoPaymentList).toHaveBeenCalledTimes(1);
         await act(async () => {
           expect(dispatchHardwareBack()).toBe(true);
         });
-        expect(host.gotoPaymentList).toHaveBeenCalledTimes(3);
+        expect(host.gotoPaymentList).toHaveBeenCalledTimes(2);
       }
       expect(completions()).toHaveLength(1);
     },
@@ -541,6 +560,39 @@ describe('QR-code screen', () => {
     expect(screen.getByText('如付款方式失败，请尝试其他付款方式')).toBeTruthy();
     expect(screen.getByTestId('orders.payment.qr.amount')).toHaveTextContent(
       '120.00',
+    );
+  });
+
+  test.each<[string, () => StubAnswer]>([
+    ['an empty answer', () => ({status: 200, body: {data: ''}})],
+    ['a 500 with HTML', () => ({status: 500, body: '<html>x</html>'})],
+    ['a text', () => ({status: 200, body: 'oops'})],
+    [
+      'no answer',
+      () => {
+        throw new Error('connection refused');
+      },
+    ],
+  ])(
+    '%s says 加载失败 in the square; a tap there asks once more',
+    async (_name, answer) => {
+      stubs.current.override('POST', /qr_code$/, answer);
+      await start('orders', 'PaymentCode', {detailInfo: ORDER, type: 'WxChat'});
+      expect(screen.getByTestId('orders.payment.qr.failed')).toHaveTextContent(
+        '加载失败',
+      );
+      await press('orders.payment.qr.failed');
+      const asked = stubs.current.log.filter(r => r.path.endsWith('/qr_code'));
+      expect(asked).toHaveLength(2);
+      expect(screen.getByTestId('orders.payment.qr.code')).toBeTruthy();
+    },
+  );
+
+  test('without an order or pay type nothing is asked and the square says so', async () => {
+    await start('orders', 'PaymentCode', {type: 'WxChat'});
+    expect(stubs.current.log).toHaveLength(0);
+    expect(screen.getByTestId('orders.payment.qr.failed')).toHaveTextContent(
+      '加载失败',
     );
   });
 
