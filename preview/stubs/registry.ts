@@ -1,4 +1,5 @@
 import {feeStubs} from './fees';
+import {governanceVolunteersStubs} from './governanceVolunteers';
 import {ordersStubs} from './orders';
 import {paymentStubs} from './payments';
 import {probeStubs} from './probe';
@@ -12,4 +13,5 @@ export const stubModules: StubModule[] = [
   ordersStubs,
   statisticsStubs,
   paymentStubs,
+  governanceVolunteersStubs,
 ];
