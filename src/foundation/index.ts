@@ -11,3 +11,4 @@ export * from './navigation';
 export * from './backHandler';
 export * from './diag';
 export * from './style/styleConstants';
+export * from './data';

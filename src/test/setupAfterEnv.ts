@@ -5,6 +5,7 @@ import {resetBottomToasts} from '../components/toast/toastStore';
 import {resetHardwareBackListeners} from '../foundation/backHandler';
 import {setTransport} from '../foundation/http/Request';
 import {setPlatformOverride} from '../foundation/platform';
+import {setNotifyForm} from '../components/notify';
 
 afterEach(() => {
   resetKit();
@@ -12,5 +13,6 @@ afterEach(() => {
   resetHardwareBackListeners();
   setTransport(null);
   setPlatformOverride(null);
+  setNotifyForm('bottom');
   delete (NativeModules as Record<string, unknown>).CommonModule;
 });

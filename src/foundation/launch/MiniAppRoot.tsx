@@ -11,6 +11,7 @@ import {
   RouteMap,
 } from '../navigation';
 import {isAndroid} from '../platform';
+import {ErrorBoundary} from './ErrorBoundary';
 import {installIconFont} from '../style/iconFont';
 import {
   LaunchParams,
@@ -23,8 +24,11 @@ export interface MiniAppDefinition {
   routeMap: RouteMap;
   request: RequestClient;
   host?: HostBridge;
-  /** Drawn over the navigator once per root: the UI kit's toasts, dialogs and sheets. */
-  overlay?: React.ComponentType;
+  /**
+   * Drawn over the navigator once per root: the UI kit's toasts, dialogs and
+   * sheets, told which toast form the mini-app uses.
+   */
+  overlay?: React.ComponentType<{toasts: MiniAppConfig['toasts']}>;
 }
 
 /** The first route and its parameters that a launch record asks for. */
@@ -93,11 +97,14 @@ export function LaunchView({
     return makeCreateRootNavigation(def)(route, params);
   }, [def, launch]);
   const Overlay = def.overlay;
+  const host = def.host ?? CommonModule;
   return (
     <View style={{flex: 1}}>
-      <Navigator screenProps={launch} />
+      <ErrorBoundary onLeave={() => host.goBack()}>
+        <Navigator screenProps={launch} />
+      </ErrorBoundary>
       <PlatformBackKey />
-      {Overlay ? <Overlay /> : null}
+      {Overlay ? <Overlay toasts={def.config.toasts} /> : null}
     </View>
   );
 }

@@ -1,0 +1,4 @@
+export * from './useLoad';
+export * from './paging';
+export * from './usePagedList';
+export * from './useSubmitGuard';
