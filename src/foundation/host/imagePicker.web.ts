@@ -1,8 +1,8 @@
-import type {PickAnswer, PickImageOptions} from './imagePicker';
+import type {PickAnswer, PickImageOptions} from './pickerAnswer';
 
-export type {PickAnswer, PickedImage, PickImageOptions} from './imagePicker';
+export type {PickAnswer, PickedImage, PickImageOptions} from './pickerAnswer';
 
-export {readPickerAnswer} from './imagePicker';
+export {readPickerAnswer} from './pickerAnswer';
 
 /** testID of the browser stand-in's file input (tests fill it). */
 export const PICKER_INPUT_TEST_ID = 'image-picker-input';
