@@ -1,4 +1,61 @@
 import rnConfig from '@react-native/eslint-config/flat';
+import importX, {createNodeResolver} from 'eslint-plugin-import-x';
+
+// Feature folders: none imports another. The payment screens are shared
+// screens that the service-order and fee-collection mini-apps may use.
+const FEATURES = [
+  'orders',
+  'fees',
+  'payments',
+  'notices',
+  'governance',
+  'statistics',
+  'probe',
+];
+const MAY_USE = {orders: ['payments'], fees: ['payments']};
+
+/** Import patterns that reach the folder `name` from anywhere below src. */
+function folder(name) {
+  return [`**/${name}`, `**/${name}/**`, `src/${name}/**`];
+}
+
+/** What only the foundation may import. */
+const FOUNDATION_ONLY = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['NativeModules'],
+      message: 'Native modules are reached through the foundation.',
+    },
+    {name: 'axios', message: 'HTTP goes through the mini-app Request.'},
+  ],
+  patterns: [
+    {
+      group: ['@react-navigation/*', 'axios/*'],
+      message: 'Navigation and HTTP live in the foundation.',
+    },
+  ],
+};
+
+/** Test files may plant a fake host module; the layer rules hold for them too. */
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testSupport.tsx'];
+
+function restrict(extraGroups, {tests = false} = {}) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: tests ? FOUNDATION_ONLY.paths.slice(1) : FOUNDATION_ONLY.paths,
+        patterns: [
+          ...FOUNDATION_ONLY.patterns,
+          ...(extraGroups.length
+            ? [{group: extraGroups, message: 'Layers go one way.'}]
+            : []),
+        ],
+      },
+    ],
+  };
+}
 
 export default [
   {
@@ -45,5 +102,62 @@ export default [
         __dirname: 'readonly',
       },
     },
+  },
+  // Layers: the foundation imports no feature and no component; the kit
+  // imports no feature; a feature imports no other feature.
+  {
+    files: ['src/foundation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...FEATURES.flatMap(folder), ...folder('components')],
+              message: 'The foundation stands below the kit and the features.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...[
+    ['components', FEATURES.flatMap(folder)],
+    ...FEATURES.map(name => [
+      name,
+      FEATURES.filter(
+        other => other !== name && !(MAY_USE[name] ?? []).includes(other),
+      ).flatMap(folder),
+    ]),
+  ].flatMap(([name, groups]) => [
+    {files: [`src/${name}/**`], rules: restrict(groups)},
+    {
+      files: TEST_FILES.map(t => `src/${name}/${t}`),
+      rules: restrict(groups, {tests: true}),
+    },
+  ]),
+  {
+    files: ['src/**'],
+    plugins: {'import-x': importX},
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', {ignoreExternal: true}],
+    },
+  },
+  // Being moved off their cross-layer imports; the list goes when they are.
+  {
+    files: [
+      'src/foundation/navigation/createRootNavigation.tsx',
+      'src/payments/**',
+    ],
+    rules: {'no-restricted-imports': 'off'},
   },
 ];
