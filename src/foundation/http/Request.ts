@@ -113,6 +113,57 @@ function serializeParams(params: Record<string, unknown> | undefined): string {
   return parts.join('&');
 }
 
+function isFormData(v: unknown): v is FormData {
+  return typeof FormData !== 'undefined' && v instanceof FormData;
+}
+
+const BOUNDARY = 'transport-form';
+
+interface FormPartLike {
+  fieldName?: string;
+  string?: string;
+  name?: string;
+  type?: string;
+}
+
+/**
+ * A multipart form written out as text for a transport of our own: each part's
+ * name, file name and type, and a text part's value (file contents are left out).
+ */
+function describeForm(form: FormData): string {
+  const parts: FormPartLike[] = [];
+  const native = form as unknown as {getParts?: () => FormPartLike[]};
+  if (typeof native.getParts === 'function') {
+    parts.push(...native.getParts());
+  } else {
+    form.forEach((value, key) => {
+      if (typeof value === 'string') {
+        parts.push({fieldName: key, string: value});
+      } else {
+        const file = value as {name?: string; type?: string};
+        parts.push({fieldName: key, name: file.name, type: file.type});
+      }
+    });
+  }
+  const lines: string[] = [];
+  for (const p of parts) {
+    lines.push('--' + BOUNDARY);
+    const file = p.string === undefined;
+    lines.push(
+      'Content-Disposition: form-data; name="' +
+        (p.fieldName ?? '') +
+        '"' +
+        (file ? '; filename="' + (p.name ?? '') + '"' : ''),
+    );
+    if (file) {
+      lines.push('Content-Type: ' + (p.type ?? 'application/octet-stream'));
+    }
+    lines.push('', file ? '' : (p.string ?? ''));
+  }
+  lines.push('--' + BOUNDARY + '--', '');
+  return lines.join('\r\n');
+}
+
 function transportAdapter(): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     const transport = sharedTransport as Transport;
@@ -127,7 +178,11 @@ function transportAdapter(): AxiosAdapter {
         headers[k] = String(v);
       }
     }
-    const body = typeof config.data === 'string' ? config.data : undefined;
+    let body = typeof config.data === 'string' ? config.data : undefined;
+    if (isFormData(config.data)) {
+      body = describeForm(config.data);
+      headers['Content-Type'] = 'multipart/form-data; boundary=' + BOUNDARY;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(
@@ -244,9 +299,12 @@ export function createRequest(config: RequestConfig): RequestClient {
     options: RequestOptions | undefined,
   ): Promise<Response<T>> {
     const headers: Headers = {...defaults};
-    let data: string | undefined;
+    let data: string | FormData | undefined;
     if (hasBody && body !== undefined) {
-      if (typeof body === 'string') {
+      if (isFormData(body)) {
+        // A multipart form goes as it is; the platform writes its boundary.
+        data = body;
+      } else if (typeof body === 'string') {
         data = body;
       } else {
         data = JSON.stringify(body);
@@ -287,10 +345,12 @@ export function createRequest(config: RequestConfig): RequestClient {
         throw RequestError.noAnswer();
       }
       const status = typeof res.status === 'number' ? res.status : '';
+      const body = readJson(res.data);
       const failure = new RequestError(
         status,
         res.statusText ?? '',
-        errorMessageOf(readJson(res.data)),
+        errorMessageOf(body),
+        body,
       );
       if (status === 401) {
         on401();

@@ -3,9 +3,17 @@ export class RequestError extends Error {
   readonly status: number | '';
   readonly statusText: string;
   override readonly message: string;
+  /** The parsed body of the failed answer (undefined without one). */
+  readonly data: unknown;
 
-  constructor(status: number | '', statusText: string, message: string) {
+  constructor(
+    status: number | '',
+    statusText: string,
+    message: string,
+    data?: unknown,
+  ) {
     super(message);
+    this.data = data;
     this.name = 'RequestError';
     this.status = status;
     this.statusText = statusText;
