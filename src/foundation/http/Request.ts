@@ -328,6 +328,10 @@ export function createRequest(config: RequestConfig): RequestClient {
       paramsSerializer: {serialize: p => serializeParams(p)},
       data,
     };
+    if (isFormData(data)) {
+      // The form goes untouched (axios would read a form it does not know as JSON).
+      request.transformRequest = [d => d];
+    }
     if (sharedTransport) {
       request.adapter = transportAdapter();
     }
@@ -345,12 +349,12 @@ export function createRequest(config: RequestConfig): RequestClient {
         throw RequestError.noAnswer();
       }
       const status = typeof res.status === 'number' ? res.status : '';
-      const body = readJson(res.data);
+      const answerBody = readJson(res.data);
       const failure = new RequestError(
         status,
         res.statusText ?? '',
-        errorMessageOf(body),
-        body,
+        errorMessageOf(answerBody),
+        answerBody,
       );
       if (status === 401) {
         on401();
