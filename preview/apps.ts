@@ -44,6 +44,12 @@ export const previewApps: PreviewApp[] = [
     load: async () => (await import('../src/notices/root')).MiniAppRoot,
   },
   {
+    id: 'governance',
+    title: '政务',
+    module: 'CommonModule',
+    load: async () => (await import('../src/governance/root')).GovAppRoot,
+  },
+  {
     id: 'probe',
     title: 'probe',
     module: 'CommonModule',

@@ -8,6 +8,7 @@ export const builds = [
   {id: 'device-stats', entry: 'index.device-stats.js'},
   {id: 'charge-stats', entry: 'index.charge-stats.js'},
   {id: 'notices', entry: 'index.notices.js'},
+  {id: 'governance', entry: 'index.governance.js'},
 ];
 
 export const platforms = ['android', 'ios'];

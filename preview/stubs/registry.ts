@@ -1,4 +1,5 @@
 import {feeStubs} from './fees';
+import {governanceFeedStubs, governanceStubs} from './governance';
 import {governanceVolunteersStubs} from './governanceVolunteers';
 import {ordersStubs} from './orders';
 import {paymentStubs} from './payments';
@@ -13,5 +14,9 @@ export const stubModules: StubModule[] = [
   ordersStubs,
   statisticsStubs,
   paymentStubs,
+  governanceStubs,
   governanceVolunteersStubs,
 ];
+
+// Answers only what no module above answers: keep it the last.
+stubModules.push(governanceFeedStubs);

@@ -15,6 +15,11 @@ export interface MiniAppConfig {
   entryNames: string[];
   /** Environment label when `env` is absent or empty. */
   defaultEnv: string;
+  /**
+   * When given, the only labels that select a host of their own; any other
+   * label selects `defaultEnv` (governance).
+   */
+  knownEnvs?: string[];
   /** Whether "prod" goes into the host name like any other label. */
   prodInHost: boolean;
   /** Default request headers built from the launch record. */
@@ -46,10 +51,7 @@ function optional(
   }
 }
 
-export const miniApps: Record<
-  Exclude<MiniAppId, 'governance'>,
-  MiniAppConfig
-> = {
+export const miniApps: Record<MiniAppId, MiniAppConfig> = {
   orders: {
     id: 'orders',
     entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
@@ -126,6 +128,20 @@ export const miniApps: Record<
     firstRouteTakesParams: true,
     toasts: 'masked',
   },
+  governance: {
+    id: 'governance',
+    entryNames: ['GovApp', 'CommonModule'],
+    defaultEnv: 'sit',
+    knownEnvs: ['sit', 'uat', 'prod'],
+    prodInHost: true,
+    // The bearer token is the exchanged one, set once the exchange succeeds.
+    headers: () => ({}),
+    on401: 'goBack',
+    defaultRoute: 'Home',
+    header: 'white',
+    firstRouteTakesParams: true,
+    toasts: 'masked',
+  },
   probe: {
     id: 'probe',
     entryNames: ['ProbeApp'],
@@ -142,10 +158,16 @@ export const miniApps: Record<
 
 /** The environment label a launch record selects. */
 export function envLabel(
-  config: Pick<MiniAppConfig, 'defaultEnv'>,
+  config: Pick<MiniAppConfig, 'defaultEnv' | 'knownEnvs'>,
   launch: LaunchParams,
 ): string {
-  return launch.env ? launch.env : config.defaultEnv;
+  if (!launch.env) {
+    return config.defaultEnv;
+  }
+  if (config.knownEnvs && !config.knownEnvs.includes(launch.env)) {
+    return config.defaultEnv;
+  }
+  return launch.env;
 }
 
 /** The base URL of a mini-app's client for an environment label. */

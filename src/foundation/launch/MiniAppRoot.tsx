@@ -29,6 +29,12 @@ export interface MiniAppDefinition {
    * sheets, told which toast form the mini-app uses.
    */
   overlay?: React.ComponentType<{toasts: MiniAppConfig['toasts']}>;
+  /**
+   * Sets the client up itself instead of from the launch record (the
+   * governance token exchange). The root shows an empty view until it
+   * settles, then the navigator, whether it succeeded or not.
+   */
+  configure?: (launch: LaunchParams) => Promise<void>;
 }
 
 /** The first route and its parameters that a launch record asks for. */
@@ -90,9 +96,31 @@ export function LaunchView({
   def: MiniAppDefinition;
   launch: LaunchParams;
 }): React.JSX.Element {
+  const [ready, setReady] = useState(!def.configure);
+  const configuring = useRef<Promise<void> | null>(null);
+  useEffect(() => {
+    if (!def.configure) {
+      return undefined;
+    }
+    // Runs once per launch, also when the effect runs twice.
+    if (!configuring.current) {
+      configuring.current = def.configure(launch).catch(() => {});
+    }
+    let live = true;
+    configuring.current.then(() => {
+      if (live) {
+        setReady(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [def, launch]);
   const Navigator = useMemo(() => {
     // The client's defaults are in place before the first screen exists.
-    configureRequest(def, launch);
+    if (!def.configure) {
+      configureRequest(def, launch);
+    }
     const {route, params} = firstRouteOf(def.config, launch);
     return makeCreateRootNavigation(def)(route, params);
   }, [def, launch]);
@@ -100,9 +128,13 @@ export function LaunchView({
   const host = def.host ?? CommonModule;
   return (
     <View style={{flex: 1}}>
-      <ErrorBoundary onLeave={() => host.goBack()}>
-        <Navigator screenProps={launch} />
-      </ErrorBoundary>
+      {ready ? (
+        <ErrorBoundary onLeave={() => host.goBack()}>
+          <Navigator screenProps={launch} />
+        </ErrorBoundary>
+      ) : (
+        <View testID="launch.preparing" style={{flex: 1}} />
+      )}
       <PlatformBackKey />
       {Overlay ? <Overlay toasts={def.config.toasts} /> : null}
     </View>

@@ -1,0 +1,62 @@
+import {toPagedResult, type PagedResult, type Response} from '../../foundation';
+import {Request} from '../request';
+import {pageOf, ruleG, withId} from './query';
+import {
+  Id,
+  toCategory,
+  toGuideRecord,
+  type GuideCategory,
+  type GuideRecord,
+} from './records';
+
+export const final_page_size = 20;
+
+export async function getGuideThemeList(): Promise<PagedResult<GuideCategory>> {
+  const {data} = await Request.get('/guide_categories', {
+    params: {$page: 0, $page_size: 100},
+  });
+  return toPagedResult(data, toCategory);
+}
+
+export async function getGuideList(
+  page: number,
+  category?: Id | null,
+): Promise<PagedResult<GuideRecord>> {
+  const {data} = await Request.get('/guides', {
+    params: {
+      $page: pageOf(page),
+      $page_size: final_page_size,
+      filter_name: 'eq_category_id_and_like_title',
+      filter_params: ruleG(category),
+      $order_by: 'id:desc',
+    },
+  });
+  return toPagedResult(data, toGuideRecord);
+}
+
+export function getGuideInfo(id: Id | null | undefined): Promise<GuideRecord> {
+  return withId(id, async p =>
+    toGuideRecord((await Request.get('/guides/' + p)).data),
+  );
+}
+
+export async function getCollectionList(
+  page: number,
+): Promise<PagedResult<GuideRecord>> {
+  const {data} = await Request.get('/user/guides', {
+    params: {$page: pageOf(page), $page_size: final_page_size},
+  });
+  return toPagedResult(data, toGuideRecord);
+}
+
+/** Adds the guide to the user's collection (POST) or removes it (DELETE). */
+export function addOrDelCollect(
+  id: Id | null | undefined,
+  add: boolean,
+): Promise<Response<unknown>> {
+  return withId(id, p =>
+    add
+      ? Request.post('/user/guides/' + p)
+      : Request.delete('/user/guides/' + p),
+  );
+}

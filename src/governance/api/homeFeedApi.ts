@@ -1,0 +1,96 @@
+import {Request} from '../request';
+import {pageOf, ruleA, ruleG, ruleSMany, ruleW} from './query';
+import {rec} from './read';
+import {
+  HomeBanner,
+  Id,
+  toGuideRecord,
+  toHomeBanner,
+  toSurvey,
+  toVolunteerActivity,
+  toWorkDocument,
+  type GuideRecord,
+  type Survey,
+  type VolunteerActivity,
+  type WorkDocument,
+} from './records';
+
+export const final_page_size = 10;
+
+function items<T>(body: unknown, item: (raw: unknown) => T): T[] {
+  const raw = rec(body).items;
+  return Array.isArray(raw) ? raw.map(item) : [];
+}
+
+/** The community's home picture; an empty record when the service has none. */
+export async function getMIRIndexInfo(): Promise<Partial<HomeBanner>> {
+  const {data} = await Request.get('/tenants/extensions');
+  const imgs = rec(data).app_index_imgs;
+  return Array.isArray(imgs) && imgs.length > 0 ? toHomeBanner(imgs[0]) : {};
+}
+
+export async function getLatestGuide(
+  page = 0,
+  category: Id | null = '',
+): Promise<GuideRecord[]> {
+  const {data} = await Request.get('/guides', {
+    params: {
+      $page: pageOf(page),
+      $page_size: final_page_size,
+      filter_name: 'eq_category_id_and_like_title',
+      filter_params: ruleG(category),
+      $order_by: 'id:desc',
+    },
+  });
+  return items(data, toGuideRecord);
+}
+
+export async function getLatestWork(
+  page = 0,
+  category: Id | null = '',
+): Promise<WorkDocument[]> {
+  const {data} = await Request.get('/work', {
+    params: {
+      $page: pageOf(page),
+      $page_size: final_page_size,
+      filter_name: 'like_title_and_like_publisher_and_eq_category_id',
+      filter_params: ruleW(category),
+      $order_by: 'updated_time:desc',
+    },
+  });
+  return items(data, toWorkDocument);
+}
+
+export const SURVEY_FILTER =
+  'like_title_and_eq_type_and_gt_updated_time_start_and_lt_updated_time_end_and_eq_status';
+
+export async function getLatestSurveys(page = 0): Promise<Survey[]> {
+  const {data} = await Request.get('/surveys', {
+    params: {
+      filter_name: SURVEY_FILTER,
+      filter_params: ruleSMany(['processing', 'stopped', 'published_results']),
+      $page: pageOf(page),
+      $page_size: final_page_size,
+      $order_by: 'updated_time:desc',
+    },
+  });
+  return items(data, toSurvey);
+}
+
+export const ACTIVITY_FILTER =
+  'like_name_and_gt_created_time_start_and_lt_created_time_end_and_eq_status';
+
+export async function getLatestActivities(
+  page = 0,
+): Promise<VolunteerActivity[]> {
+  const {data} = await Request.get('/volunteer_activities', {
+    params: {
+      filter_name: ACTIVITY_FILTER,
+      filter_params: ruleA('progress'),
+      $page: pageOf(page),
+      $page_size: final_page_size,
+      $order_by: 'activity_time:desc',
+    },
+  });
+  return items(data, toVolunteerActivity);
+}

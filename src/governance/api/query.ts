@@ -1,0 +1,65 @@
+import {RequestError} from '../../foundation';
+import type {Id} from './records';
+
+/** A value inserted into a comma-separated filter loses the filter's separators. */
+export function filterValue(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return '';
+  }
+  return String(value).replace(/[,[\]]/g, '');
+}
+
+/** Guides: the category followed by one comma. */
+export const ruleG = (category?: Id | null): string =>
+  filterValue(category) + ',';
+/** Publicity documents: two commas followed by the category. */
+export const ruleW = (category?: Id | null): string =>
+  ',,' + filterValue(category);
+/** Surveys: four commas, the status in square brackets, one comma. */
+export const ruleS = (status?: string): string =>
+  ',,,,[' + filterValue(status) + '],';
+/** Surveys in several statuses. */
+export const ruleSMany = (statuses: string[]): string =>
+  ',,,,[' + statuses.map(filterValue).join(',') + '],';
+
+/** Volunteer activities by status; an unknown status filters nothing. */
+export function ruleA(status?: string): string {
+  switch (status) {
+    case 'progress':
+      return ',,,progress,normal';
+    case 'finished':
+      return ',,,finished,normal';
+    case 'cancel':
+      return ',,,,cancel';
+    default:
+      return '';
+  }
+}
+
+/** A page index: 0 when absent or not a whole number of 0 or more. */
+export function pageOf(page?: number | null): number {
+  return typeof page === 'number' && Number.isInteger(page) && page >= 0
+    ? page
+    : 0;
+}
+
+function isId(v: unknown): v is Id {
+  return (
+    (typeof v === 'number' && Number.isFinite(v)) ||
+    (typeof v === 'string' && v !== '')
+  );
+}
+
+/**
+ * A path with an encoded id; rejects like a call without an answer (and so
+ * sends nothing) when the id is absent.
+ */
+export function withId<T>(
+  id: unknown,
+  send: (encoded: string) => Promise<T>,
+): Promise<T> {
+  if (!isId(id)) {
+    return Promise.reject(RequestError.noAnswer());
+  }
+  return send(encodeURIComponent(String(id)));
+}

@@ -1,0 +1,40 @@
+import {toPagedResult, type PagedResult} from '../../foundation';
+import {Request} from '../request';
+import {pageOf, ruleW, withId} from './query';
+import {
+  Id,
+  toCategory,
+  toWorkDocument,
+  type WorkCategory,
+  type WorkDocument,
+} from './records';
+
+export const final_page_size = 20;
+
+export async function getCategories(): Promise<PagedResult<WorkCategory>> {
+  const {data} = await Request.get('/work_categories', {
+    params: {$page: 0, $page_size: 100},
+  });
+  return toPagedResult(data, toCategory);
+}
+
+export async function getWorkList(
+  page: number,
+  category?: Id | null,
+): Promise<PagedResult<WorkDocument>> {
+  const {data} = await Request.get('/work', {
+    params: {
+      $page: pageOf(page),
+      $page_size: final_page_size,
+      filter_name: 'like_title_and_like_publisher_and_eq_category_id',
+      filter_params: ruleW(category),
+    },
+  });
+  return toPagedResult(data, toWorkDocument);
+}
+
+export function getWorkInfo(id: Id | null | undefined): Promise<WorkDocument> {
+  return withId(id, async p =>
+    toWorkDocument((await Request.get('/work/' + p)).data),
+  );
+}

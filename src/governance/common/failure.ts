@@ -1,0 +1,12 @@
+import {failureText} from '../../foundation';
+
+export const LOAD_FAILED = '加载失败';
+export const SUBMIT_FAILED = '提交失败';
+
+/** The text of a failure toast: the service's message, else the fallback; never empty. */
+export function failMessage(
+  e: unknown,
+  fallback: string = LOAD_FAILED,
+): string {
+  return failureText(e, fallback) || fallback;
+}

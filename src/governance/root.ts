@@ -1,0 +1,31 @@
+import {
+  createMiniAppRoot,
+  makeCreateRootNavigation,
+  miniApps,
+  type LaunchParams,
+} from '../foundation';
+import {RootOverlay} from '../components/RootOverlay';
+import {notify} from '../components/notify';
+import {Request} from './request';
+import {RouteMap} from './routes';
+import {EXCHANGE_FAILED, exchangeToken} from './tokenExchange';
+
+/** Exchanges the host's token before any screen exists; a failure is told and the screens open all the same. */
+async function configure(launch: LaunchParams): Promise<void> {
+  if (!(await exchangeToken(launch))) {
+    notify.fail(EXCHANGE_FAILED);
+  }
+}
+
+const definition = {
+  config: miniApps.governance,
+  routeMap: RouteMap,
+  request: Request,
+  overlay: RootOverlay,
+  configure,
+};
+
+/** The governance mini-app's root, registered as GovApp and CommonModule. */
+export const GovAppRoot = createMiniAppRoot(definition);
+export const MiniAppRoot = GovAppRoot;
+export const createRootNavigation = makeCreateRootNavigation(definition);
