@@ -70,7 +70,11 @@ describe('the policy answer', () => {
     ['https host', POLICY, true],
     ['http host', {...POLICY, host: 'http://10.0.0.1:9000'}, true],
     ['no dir', {...POLICY, dir: undefined}, true],
-    ['javascript host', {...POLICY, host: ['javascript', 'alert(1)'].join(':')}, false],
+    [
+      'javascript host',
+      {...POLICY, host: ['javascript', 'alert(1)'].join(':')},
+      false,
+    ],
     ['relative host', {...POLICY, host: '//evil.example.com'}, false],
     ['file host', {...POLICY, host: 'file:///etc'}, false],
     ['no host', {...POLICY, host: undefined}, false],

@@ -5,7 +5,7 @@
 
 /** An extra field of the form as the service lists it. */
 export interface ExtraField {
-  id: number | string;
+  id: number | string | null;
   label?: string | null;
   is_required?: boolean | null;
 }
