@@ -1,4 +1,13 @@
-import {fail, ok, StubAnswer, StubModule, StubRequest} from './types';
+import {GOV_TOKEN} from './governance';
+import {
+  fail,
+  ok,
+  StubAnswer,
+  StubHandler,
+  StubModule,
+  StubRequest,
+  StubRoute,
+} from './types';
 
 /**
  * The governance mini-app's volunteer, advice and picture-storage services:
@@ -126,8 +135,8 @@ function activity(
     title:
       TITLES[i % TITLES.length] +
       (i >= TITLES.length ? `（第${i + 1}期）` : ''),
-    // The stub serves no pictures: the screens draw their own cover.
-    cover_url: '',
+    // Every other activity has the preview's cover picture; the rest none.
+    cover_url: i % 2 === 0 ? '/governance/banner.svg' : '',
     publisher: '社区居委会',
     read_count: 10 + i * 3,
     activity_place: PLACES[i % PLACES.length],
@@ -253,6 +262,15 @@ export function approveVolunteer(state: GovernanceVolunteersState): void {
   delete state.user.application;
 }
 
+/** An activity as the service answers it: its cover a whole address on the preview page's origin. */
+function activityOut(req: StubRequest, a: StubActivity): StubActivity {
+  if (!a.cover_url.startsWith('/')) {
+    return a;
+  }
+  const port = req.url.port ? ':' + req.url.port : '';
+  return {...a, cover_url: 'http://localhost' + port + a.cover_url};
+}
+
 function pageOf(req: StubRequest, fallbackSize = 10) {
   const page = Number(req.query.get('$page') ?? 0);
   const size = Number(req.query.get('$page_size') ?? fallbackSize);
@@ -344,254 +362,268 @@ function storageHost(req: StubRequest): string {
 
 const MIR = '/pro_app_api/mir';
 
-export const governanceVolunteersStubs: StubModule<GovernanceVolunteersState> =
+type State = GovernanceVolunteersState;
+
+/**
+ * The services behind the governance base path answer only the exchanged
+ * bearer token (the storage host takes none).
+ */
+function guarded(route: StubRoute<State>): StubRoute<State> {
+  if (!route.path.source.startsWith('\\/pro_app_api')) {
+    return route;
+  }
+  const handle: StubHandler<State> = (req, state, match) =>
+    req.headers.authorization === 'bearer ' + GOV_TOKEN
+      ? route.handle(req, state, match)
+      : fail(401, '无效的令牌');
+  return {...route, handle};
+}
+
+const routes: StubRoute<State>[] = [
   {
-    name: 'governanceVolunteers',
-    createState: createGovernanceVolunteersState,
-    routes: [
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/user/me$`),
-        handle: (_req, s) => ok(s.user),
-      },
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/volunteer_activities$`),
-        handle: (req, s) => {
-          const keep = activityFilter(req.query.get('filter_params') ?? '');
-          return paged(req, s.activities.filter(keep));
+    method: 'GET',
+    path: new RegExp(`${MIR}/user/me$`),
+    handle: (_req, s) => ok(s.user),
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`${MIR}/volunteer_activities$`),
+    handle: (req, s) => {
+      const keep = activityFilter(req.query.get('filter_params') ?? '');
+      return paged(
+        req,
+        s.activities.filter(keep).map(a => activityOut(req, a)),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`${MIR}/volunteer_activities/([^/]+)$`),
+    handle: (req, s, m) => {
+      const a = s.activities.find(
+        x => String(x.id) === decodeURIComponent(m[1]),
+      );
+      if (!a) {
+        return fail(404, '活动不存在');
+      }
+      a.read_count += 1;
+      return ok(activityOut(req, a));
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`${MIR}/user/volunteer/activities/([^/]+)$`),
+    handle: (_req, s, m) => {
+      const a = s.activities.find(
+        x => String(x.id) === decodeURIComponent(m[1]),
+      );
+      if (!a) {
+        return fail(404, '活动不存在');
+      }
+      if (!s.user.is_volunteer) {
+        return fail(400, '您还不是志愿者');
+      }
+      if (a.is_enrolled) {
+        return fail(400, '您已报名');
+      }
+      if (a.status !== 'normal' || a.process_status !== 'progress') {
+        return fail(400, '活动不在报名中');
+      }
+      if (a.enrollment_count >= a.enrollment_count_limit) {
+        return fail(400, '报名人数已满');
+      }
+      a.is_enrolled = true;
+      a.enrollment_count += 1;
+      s.enrolments.push(a.id);
+      s.profile.enrolled_activities_count += 1;
+      return ok({});
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`${MIR}/volunteer_application_params$`),
+    handle: (_req, s) => ok(s.params),
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`${MIR}/volunteer_applications$`),
+    handle: (req, s) => {
+      const body = record(req.body);
+      if (!body.name || !body.gender) {
+        return fail(400, '申请信息不完整');
+      }
+      s.applications.push(req.body);
+      s.user.application = {status: 'unhandled'};
+      return ok({id: 900 + s.applications.length});
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`${MIR}/volunteer_teams/([^/]+)$`),
+    handle: (_req, s, m) => {
+      const team = s.teams[Number(decodeURIComponent(m[1]))];
+      if (!team) {
+        return fail(404, '志愿者队伍不存在');
+      }
+      const members = s.members[Number(decodeURIComponent(m[1]))] ?? [];
+      return ok({...team, team_members_count: members.length});
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`${MIR}/volunteer_teams/([^/]+)/members$`),
+    handle: (req, s, m) => {
+      const id = Number(decodeURIComponent(m[1]));
+      if (!s.teams[id]) {
+        return fail(404, '志愿者队伍不存在');
+      }
+      return paged(req, s.members[id] ?? []);
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`${MIR}/user/volunteer_activities$`),
+    handle: (req, s) =>
+      paged(
+        req,
+        s.enrolments
+          .map(id => s.activities.find(a => a.id === id))
+          .filter((a): a is StubActivity => a !== undefined)
+          .map(a => activityOut(req, a))
+          .reverse(),
+      ),
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`${MIR}/user/advices$`),
+    handle: (req, s) => {
+      const kind = req.query.get('filter_params') ?? '';
+      const rows = s.advices
+        .filter(a => !kind || a.tag_type === kind)
+        .sort((a, b) => b.updated_time.localeCompare(a.updated_time))
+        .map(adviceView);
+      return paged(req, rows);
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`${MIR}/advices/([^/]+)$`),
+    handle: (_req, s, m) => {
+      const a = s.advices.find(x => String(x.id) === decodeURIComponent(m[1]));
+      if (!a) {
+        return fail(404, '内容不存在');
+      }
+      return ok(adviceView(a));
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`${MIR}/advices$`),
+    handle: (req, s) => {
+      const body = record(req.body);
+      const subject = record(body.subject);
+      const tag = body.tag_type === 'advice' ? 'advice' : 'question';
+      if (typeof subject.text !== 'string' || subject.text === '') {
+        return fail(400, '内容不能为空');
+      }
+      const advice: StubAdvice = {
+        id: 501 + s.advices.length,
+        tag_type: tag,
+        status: 'normal',
+        updated_time: now(),
+        subject: {
+          text: subject.text,
+          images: Array.isArray(subject.images)
+            ? subject.images.filter((x): x is string => typeof x === 'string')
+            : [],
         },
-      },
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/volunteer_activities/([^/]+)$`),
-        handle: (_req, s, m) => {
-          const a = s.activities.find(
-            x => String(x.id) === decodeURIComponent(m[1]),
-          );
-          if (!a) {
-            return fail(404, '活动不存在');
-          }
-          a.read_count += 1;
-          return ok(a);
-        },
-      },
-      {
-        method: 'POST',
-        path: new RegExp(`${MIR}/user/volunteer/activities/([^/]+)$`),
-        handle: (_req, s, m) => {
-          const a = s.activities.find(
-            x => String(x.id) === decodeURIComponent(m[1]),
-          );
-          if (!a) {
-            return fail(404, '活动不存在');
-          }
-          if (!s.user.is_volunteer) {
-            return fail(400, '您还不是志愿者');
-          }
-          if (a.is_enrolled) {
-            return fail(400, '您已报名');
-          }
-          if (a.status !== 'normal' || a.process_status !== 'progress') {
-            return fail(400, '活动不在报名中');
-          }
-          if (a.enrollment_count >= a.enrollment_count_limit) {
-            return fail(400, '报名人数已满');
-          }
-          a.is_enrolled = true;
-          a.enrollment_count += 1;
-          s.enrolments.push(a.id);
-          s.profile.enrolled_activities_count += 1;
-          return ok({});
-        },
-      },
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/volunteer_application_params$`),
-        handle: (_req, s) => ok(s.params),
-      },
-      {
-        method: 'POST',
-        path: new RegExp(`${MIR}/volunteer_applications$`),
-        handle: (req, s) => {
-          const body = record(req.body);
-          if (!body.name || !body.gender) {
-            return fail(400, '申请信息不完整');
-          }
-          s.applications.push(req.body);
-          s.user.application = {status: 'unhandled'};
-          return ok({id: 900 + s.applications.length});
-        },
-      },
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/volunteer_teams/([^/]+)$`),
-        handle: (_req, s, m) => {
-          const team = s.teams[Number(decodeURIComponent(m[1]))];
-          if (!team) {
-            return fail(404, '志愿者队伍不存在');
-          }
-          const members = s.members[Number(decodeURIComponent(m[1]))] ?? [];
-          return ok({...team, team_members_count: members.length});
-        },
-      },
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/volunteer_teams/([^/]+)/members$`),
-        handle: (req, s, m) => {
-          const id = Number(decodeURIComponent(m[1]));
-          if (!s.teams[id]) {
-            return fail(404, '志愿者队伍不存在');
-          }
-          return paged(req, s.members[id] ?? []);
-        },
-      },
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/user/volunteer_activities$`),
-        handle: (req, s) =>
-          paged(
-            req,
-            s.enrolments
-              .map(id => s.activities.find(a => a.id === id))
-              .filter((a): a is StubActivity => a !== undefined)
-              .reverse(),
-          ),
-      },
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/user/advices$`),
-        handle: (req, s) => {
-          const kind = req.query.get('filter_params') ?? '';
-          const rows = s.advices
-            .filter(a => !kind || a.tag_type === kind)
-            .sort((a, b) => b.updated_time.localeCompare(a.updated_time))
-            .map(adviceView);
-          return paged(req, rows);
-        },
-      },
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/advices/([^/]+)$`),
-        handle: (_req, s, m) => {
-          const a = s.advices.find(
-            x => String(x.id) === decodeURIComponent(m[1]),
-          );
-          if (!a) {
-            return fail(404, '内容不存在');
-          }
-          return ok(adviceView(a));
-        },
-      },
-      {
-        method: 'POST',
-        path: new RegExp(`${MIR}/advices$`),
-        handle: (req, s) => {
-          const body = record(req.body);
-          const subject = record(body.subject);
-          const tag = body.tag_type === 'advice' ? 'advice' : 'question';
-          if (typeof subject.text !== 'string' || subject.text === '') {
-            return fail(400, '内容不能为空');
-          }
-          const advice: StubAdvice = {
-            id: 501 + s.advices.length,
-            tag_type: tag,
-            status: 'normal',
-            updated_time: now(),
-            subject: {
-              text: subject.text,
-              images: Array.isArray(subject.images)
-                ? subject.images.filter(
-                    (x): x is string => typeof x === 'string',
-                  )
-                : [],
-            },
-            user: {avatar: ''},
-            community_id: body.community_id,
-            dialogs: [],
-          };
-          s.advices.push(advice);
-          return ok({id: advice.id});
-        },
-      },
-      {
-        method: 'GET',
-        path: new RegExp(`${MIR}/advices/([^/]+)/dialogs$`),
-        handle: (req, s, m) => {
-          const a = s.advices.find(
-            x => String(x.id) === decodeURIComponent(m[1]),
-          );
-          if (!a) {
-            return fail(404, '内容不存在');
-          }
-          return paged(req, a.dialogs);
-        },
-      },
-      {
-        method: 'POST',
-        path: new RegExp(`${MIR}/advices/([^/]+)/dialogs$`),
-        handle: (req, s, m) => {
-          const a = s.advices.find(
-            x => String(x.id) === decodeURIComponent(m[1]),
-          );
-          if (!a) {
-            return fail(404, '内容不存在');
-          }
-          if (a.status === 'illegal') {
-            return fail(400, '该内容已被屏蔽');
-          }
-          const body = record(req.body);
-          if (typeof body.text !== 'string' || body.text === '') {
-            return fail(400, '内容不能为空');
-          }
-          const at = now();
-          a.dialogs.unshift({
-            id: 9100 + a.dialogs.length,
-            text: body.text,
-            created_time: at,
-            is_created_by_user: true,
-          });
-          a.updated_time = at;
-          return ok({});
-        },
-      },
-      {
-        method: 'POST',
-        path: new RegExp(`${MIR}/oss_policys$`),
-        handle: (req, s) => {
-          s.policiesIssued += 1;
-          return ok({
-            accessid: 'STUB-ACCESS-ID',
-            dir: 'mir/advice/',
-            expire: Math.floor(Date.now() / 1000) + 300,
-            host: storageHost(req),
-            policy: 'c3R1Yi1wb2xpY3k=',
-            signature: 'stub-signature-' + s.policiesIssued,
-          });
-        },
-      },
-      {
-        method: 'POST',
-        path: /^\/storage\/?$/,
-        handle: (req, s) => {
-          if (!req.url.hostname.startsWith('api.oss.')) {
-            return fail(404);
-          }
-          const {fields, order, fileName, fileType} = multipartParts(req);
-          if (!fields.key || !fields.signature || !fileName) {
-            return fail(400);
-          }
-          s.stored.push({
-            key: fields.key,
-            policy: fields.policy ?? '',
-            OSSAccessKeyId: fields.OSSAccessKeyId ?? '',
-            signature: fields.signature,
-            parts: order,
-            fileName,
-            fileType,
-          });
-          return {status: 204, statusText: 'No Content'};
-        },
-      },
-    ],
-  };
+        user: {avatar: ''},
+        community_id: body.community_id,
+        dialogs: [],
+      };
+      s.advices.push(advice);
+      return ok({id: advice.id});
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`${MIR}/advices/([^/]+)/dialogs$`),
+    handle: (req, s, m) => {
+      const a = s.advices.find(x => String(x.id) === decodeURIComponent(m[1]));
+      if (!a) {
+        return fail(404, '内容不存在');
+      }
+      return paged(req, a.dialogs);
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`${MIR}/advices/([^/]+)/dialogs$`),
+    handle: (req, s, m) => {
+      const a = s.advices.find(x => String(x.id) === decodeURIComponent(m[1]));
+      if (!a) {
+        return fail(404, '内容不存在');
+      }
+      if (a.status === 'illegal') {
+        return fail(400, '该内容已被屏蔽');
+      }
+      const body = record(req.body);
+      if (typeof body.text !== 'string' || body.text === '') {
+        return fail(400, '内容不能为空');
+      }
+      const at = now();
+      a.dialogs.unshift({
+        id: 9100 + a.dialogs.length,
+        text: body.text,
+        created_time: at,
+        is_created_by_user: true,
+      });
+      a.updated_time = at;
+      return ok({});
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`${MIR}/oss_policys$`),
+    handle: (req, s) => {
+      s.policiesIssued += 1;
+      return ok({
+        accessid: 'STUB-ACCESS-ID',
+        dir: 'mir/advice/',
+        expire: Math.floor(Date.now() / 1000) + 300,
+        host: storageHost(req),
+        policy: 'c3R1Yi1wb2xpY3k=',
+        signature: 'stub-signature-' + s.policiesIssued,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/storage\/?$/,
+    handle: (req, s) => {
+      if (!req.url.hostname.startsWith('api.oss.')) {
+        return fail(404);
+      }
+      const {fields, order, fileName, fileType} = multipartParts(req);
+      if (!fields.key || !fields.signature || !fileName) {
+        return fail(400);
+      }
+      s.stored.push({
+        key: fields.key,
+        policy: fields.policy ?? '',
+        OSSAccessKeyId: fields.OSSAccessKeyId ?? '',
+        signature: fields.signature,
+        parts: order,
+        fileName,
+        fileType,
+      });
+      return {status: 204, statusText: 'No Content'};
+    },
+  },
+];
+
+export const governanceVolunteersStubs: StubModule<State> = {
+  name: 'governanceVolunteers',
+  createState: createGovernanceVolunteersState,
+  routes: routes.map(guarded),
+};

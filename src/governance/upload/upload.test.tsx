@@ -92,6 +92,21 @@ describe('upload', () => {
   });
 });
 
+test('the stub services take only the exchanged token, the storage host none', async () => {
+  const answer = (url: string, authorization?: string) =>
+    stubs.current
+      .handle({
+        method: 'POST',
+        url,
+        headers: authorization ? {authorization} : {},
+        body: undefined,
+      })
+      .then(a => a.status);
+  expect(await answer(BASE + '/oss_policys', 'bearer other')).toBe(401);
+  expect(await answer(BASE + '/oss_policys', 'bearer ' + GOV_TOKEN)).toBe(200);
+  expect(await answer('http://api.oss.localhost/storage')).toBe(400);
+});
+
 describe('chooseImage', () => {
   test.each([
     ['cancelled', {kind: 'cancelled'}],
