@@ -8,25 +8,35 @@ import {VoluntaryActivity} from './volunteers/screens/VoluntaryActivity';
 import {VoluntaryApply} from './volunteers/screens/VoluntaryApply';
 import {VoluntaryMy} from './volunteers/screens/VoluntaryMy';
 import {VolunteerList} from './volunteers/screens/VolunteerList';
+import {Affair} from './documents/Affair';
+import {AffairInfo, GuideMaterial} from './documents/DocumentScreen';
+import {GuideInfo} from './guides/GuideInfo';
+import {Guide, GuideCollection} from './guides/GuideLists';
+import {
+  GuideAddress,
+  GuideMaterialInfo,
+  GuideProcess,
+  GuideQuestion,
+} from './guides/GuidePages';
+import {Home} from './home/Home';
+import {PersonalCenter} from './home/PersonalCenter';
+import {Web} from './home/Web';
 
 /** The governance route table; each key equals its entry's name. "Home" is the first route. */
 export const RouteMap: RouteTable = {
-  Home: {key: 'Home', component: placeholder('政务大厅')},
-  Web: {key: 'Web', component: placeholder('Tarvessa')},
-  PersonalCenter: {key: 'PersonalCenter', component: placeholder('我的政务')},
-  Guide: {key: 'Guide', component: placeholder('办事指南')},
-  GuideInfo: {key: 'GuideInfo', component: placeholder('事项详情')},
-  GuideCollection: {key: 'GuideCollection', component: placeholder('我的收藏')},
-  GuideAddress: {key: 'GuideAddress', component: placeholder('办理地点/时间')},
-  GuideProcess: {key: 'GuideProcess', component: placeholder('办理流程')},
-  GuideQuestion: {key: 'GuideQuestion', component: placeholder('常见问题解答')},
-  GuideMaterial: {key: 'GuideMaterial', component: placeholder('材料详情')},
-  GuideMaterialInfo: {
-    key: 'GuideMaterialInfo',
-    component: placeholder('材料详情'),
-  },
-  Affair: {key: 'Affair', component: placeholder('政务公开')},
-  AffairInfo: {key: 'AffairInfo', component: placeholder('政务公开详情')},
+  Home: {key: 'Home', component: Home},
+  Web: {key: 'Web', component: Web},
+  PersonalCenter: {key: 'PersonalCenter', component: PersonalCenter},
+  Guide: {key: 'Guide', component: Guide},
+  GuideInfo: {key: 'GuideInfo', component: GuideInfo},
+  GuideCollection: {key: 'GuideCollection', component: GuideCollection},
+  GuideAddress: {key: 'GuideAddress', component: GuideAddress},
+  GuideProcess: {key: 'GuideProcess', component: GuideProcess},
+  GuideQuestion: {key: 'GuideQuestion', component: GuideQuestion},
+  GuideMaterial: {key: 'GuideMaterial', component: GuideMaterial},
+  GuideMaterialInfo: {key: 'GuideMaterialInfo', component: GuideMaterialInfo},
+  Affair: {key: 'Affair', component: Affair},
+  AffairInfo: {key: 'AffairInfo', component: AffairInfo},
   Advisment: {key: 'Advisment', component: Advisment},
   AdvismentInfo: {key: 'AdvismentInfo', component: AdvismentInfo},
   AdvismentCreate: {key: 'AdvismentCreate', component: AdvismentCreate},

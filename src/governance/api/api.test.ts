@@ -451,7 +451,9 @@ const rows: Row[] = [
 ];
 
 describe('every governance call', () => {
-  test.each(rows)('%s', async (_name, call, method, path, query, body) => {
+  // Rows without a body are shorter: the test takes them whole.
+  test.each(rows)('%s', async (...row) => {
+    const [, call, method, path, query, body] = row;
     await call().catch(() => undefined);
     const log = stubs.current.log;
     expect(log).toHaveLength(1);

@@ -1,0 +1,127 @@
+import React, {useState} from 'react';
+import {Text, View} from 'react-native';
+import {ListItem} from '../../components/kit/List';
+import {useLoad, usePagedList} from '../../foundation/data';
+import type {NavigationHandle, ScreenComponent} from '../../foundation';
+import * as guideApi from '../api/guideApi';
+import type {GuideRecord} from '../api/records';
+import {CategoryTabs, withAll} from '../common/CategoryTabs';
+import {govOptions} from '../common/header';
+import {PagedRows, useLoadFeedback} from '../common/PagedRows';
+
+const EM2 = '\u2003\u2003';
+export const DELETED_MARK = '(已删除)';
+
+/** A guide's title as the lists show it: withdrawn guides carry "(已删除)". */
+export function guideTitle(
+  g: Pick<GuideRecord, 'title' | 'is_deleted'>,
+): string {
+  return (g.is_deleted ? DELETED_MARK : '') + g.title;
+}
+
+/** Opens a guide unless it was withdrawn. */
+export function openGuide(
+  navigation: Pick<NavigationHandle, 'navigate'>,
+  g: Pick<GuideRecord, 'id' | 'is_deleted'>,
+): void {
+  if (!g.is_deleted && g.id !== null) {
+    navigation.navigate('GuideInfo', {id: g.id});
+  }
+}
+
+function GuideRow({
+  guide,
+  navigation,
+  wrap,
+  testID,
+}: {
+  guide: GuideRecord;
+  navigation: NavigationHandle;
+  wrap?: boolean;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <ListItem
+      testID={testID}
+      arrow="horizontal"
+      wrap={wrap}
+      onPress={() => openGuide(navigation, guide)}
+      brief={`${guide.publisher}${EM2}阅读数：${guide.read_count}`}>
+      <Text
+        style={{fontSize: 14, color: '#333'}}
+        numberOfLines={wrap ? undefined : 1}>
+        {guideTitle(guide)}
+      </Text>
+    </ListItem>
+  );
+}
+
+const keyOf = (g: GuideRecord, i: number) => String(g.id ?? 'i' + i);
+
+/** The service guides by category. */
+export const Guide: ScreenComponent = ({navigation}) => {
+  const themes = useLoad('guide-themes', guideApi.getGuideThemeList);
+  useLoadFeedback(themes.status, themes.error);
+  const tabs = themes.status === 'ok' ? withAll(themes.data?.items) : [];
+  const [index, setIndex] = useState(0);
+  const themeId = tabs[index]?.id ?? '';
+  const list = usePagedList<GuideRecord>({
+    key: tabs.length > 0 ? 'guides:' + String(themeId) : null,
+    pageSize: guideApi.final_page_size,
+    fetchPage: page => guideApi.getGuideList(page, themeId),
+    rule: 'governance',
+  });
+  return (
+    <View style={{flex: 1, backgroundColor: '#fff'}}>
+      <CategoryTabs
+        testID="gov.guide.tabs"
+        tabs={tabs}
+        index={index}
+        onChange={setIndex}
+      />
+      {tabs.length > 0 ? (
+        <PagedRows
+          testID="gov.guide.list"
+          list={list}
+          keyOf={keyOf}
+          renderRow={g => (
+            <GuideRow
+              guide={g}
+              navigation={navigation}
+              testID={`gov.guide.row.${g.id}`}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+};
+Guide.navigationOptions = govOptions('办事指南');
+
+/** The user's collected guides. */
+export const GuideCollection: ScreenComponent = ({navigation}) => {
+  const list = usePagedList<GuideRecord>({
+    key: 'collection',
+    pageSize: guideApi.final_page_size,
+    fetchPage: page => guideApi.getCollectionList(page),
+    rule: 'governance',
+  });
+  return (
+    <View style={{flex: 1, backgroundColor: '#fff'}}>
+      <PagedRows
+        testID="gov.collection.list"
+        list={list}
+        keyOf={keyOf}
+        renderRow={g => (
+          <GuideRow
+            guide={g}
+            navigation={navigation}
+            wrap
+            testID={`gov.collection.row.${g.id}`}
+          />
+        )}
+      />
+    </View>
+  );
+};
+GuideCollection.navigationOptions = govOptions('我的收藏');

@@ -1,0 +1,400 @@
+import React, {useEffect, useState} from 'react';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {BtnGoback} from '../../components/header/BtnGoback';
+import {notify} from '../../components/notify';
+import {useLoad, useSubmitGuard} from '../../foundation/data';
+import {
+  Client,
+  type NavigationHandle,
+  type ScreenComponent,
+} from '../../foundation';
+import * as homeFeedApi from '../api/homeFeedApi';
+import {statusMap as surveyStatus} from '../api/surveyApi';
+import {statusMap as activityStatus} from '../api/volunteerApi';
+import {getWorkInfo} from '../api/workApi';
+import type {
+  GuideRecord,
+  Survey,
+  VolunteerActivity,
+  WorkDocument,
+} from '../api/records';
+import {failMessage} from '../common/failure';
+import {headerBack} from '../common/header';
+import {isWebAddress} from '../common/links';
+import {DrawnPicture, EyeIcon, MirAvatar} from '../common/pictures';
+import {stepToPage} from '../documents/stepToPage';
+import {guideTitle, openGuide} from '../guides/GuideLists';
+import {wraperHeight} from '../layout';
+import {
+  EMPTY_LISTS,
+  HomeLists,
+  loadFeed,
+  pinned,
+  surveyStatusColor,
+  TILES,
+} from './homeRules';
+
+function AvatarButton({
+  navigation,
+  testID,
+}: {
+  navigation: NavigationHandle;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="我的政务"
+      onPress={() => navigation.navigate('PersonalCenter')}
+      style={{paddingHorizontal: 12}}>
+      <MirAvatar size={26} testID={testID + '.icon'} />
+    </TouchableOpacity>
+  );
+}
+
+function Section({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View testID={testID} style={{backgroundColor: '#fff', marginTop: 10}}>
+      <Text
+        style={{fontSize: 16, fontWeight: 'bold', color: '#333', padding: 12}}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const row = {
+  paddingHorizontal: 12,
+  paddingVertical: 10,
+  borderTopWidth: 0.5,
+  borderTopColor: '#ededed',
+} as const;
+const meta = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginTop: 6,
+} as const;
+const small = {fontSize: 12, color: '#999'} as const;
+
+/** The home hall: banner, feature tiles and the pinned newest entries. */
+export const Home: ScreenComponent = ({navigation}) => {
+  const [hiddenNavbar, setHiddenNavbar] = useState(true);
+  useEffect(() => {
+    navigation.setParams({hiddenNavbar: true});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const banner = useLoad('banner', homeFeedApi.getMIRIndexInfo);
+  const bannerSettled = banner.status === 'ok' || banner.status === 'error';
+  const indexImageUrl = banner.data?.img_url || null;
+  const backgroundImageUrl = banner.data?.link || null;
+
+  // The lists follow the banner, also when the banner call failed.
+  const [round, setRound] = useState(0);
+  const [pulled, setPulled] = useState(false);
+  const feed = useLoad(bannerSettled ? 'feed:' + round : null, () =>
+    loadFeed({
+      guideItems: () => homeFeedApi.getLatestGuide(),
+      affairItems: () => homeFeedApi.getLatestWork(),
+      surveryItems: () => homeFeedApi.getLatestSurveys(),
+      voluntaryItems: () => homeFeedApi.getLatestActivities(),
+    }),
+  );
+  const [lists, setLists] = useState<HomeLists>(EMPTY_LISTS);
+  const running = feed.status === 'loading';
+  useEffect(() => {
+    if (running && !pulled) {
+      return notify.loading('加载中...');
+    }
+    return undefined;
+  }, [running, pulled]);
+  useEffect(() => {
+    const run = feed.data;
+    if (feed.status !== 'ok' || !run) {
+      return;
+    }
+    setLists(prev => ({...prev, ...run.lists}));
+    setPulled(false);
+    if (run.error !== undefined) {
+      notify.fail(failMessage(run.error));
+    }
+  }, [feed.status, feed.data]);
+
+  const opening = useSubmitGuard();
+  const openDocument = (doc: WorkDocument) =>
+    opening.run(() => {
+      getWorkInfo(doc.id).catch(() => undefined);
+      return stepToPage(navigation, doc.file_url, 'affair');
+    });
+
+  const setNavbar = (hidden: boolean) => {
+    setHiddenNavbar(hidden);
+    navigation.setParams({hiddenNavbar: hidden});
+  };
+  const flingBegins = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.nativeEvent.contentOffset.y > 0 && hiddenNavbar) {
+      setNavbar(false);
+    }
+  };
+  const flingEnds = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.nativeEvent.contentOffset.y <= 0 && !hiddenNavbar) {
+      setNavbar(true);
+    }
+  };
+
+  const bannerHeight = (Client.width * 200) / 375;
+  const cover = wraperHeight();
+  const docs = pinned(lists.affairItems);
+  const guides = pinned(lists.guideItems);
+  const activities = pinned(lists.voluntaryItems);
+  const surveys = pinned(lists.surveryItems);
+
+  return (
+    <ScrollView
+      testID="gov.home"
+      style={{flex: 1, backgroundColor: '#f5f5f5'}}
+      onMomentumScrollBegin={flingBegins}
+      onMomentumScrollEnd={flingEnds}
+      refreshControl={
+        <RefreshControl
+          refreshing={pulled && running}
+          onRefresh={() => {
+            setPulled(true);
+            setRound(r => r + 1);
+          }}
+        />
+      }>
+      <View style={{width: Client.width, height: bannerHeight}}>
+        <TouchableOpacity
+          testID="gov.home.banner"
+          activeOpacity={backgroundImageUrl ? 0.8 : 1}
+          onPress={() => {
+            if (isWebAddress(backgroundImageUrl)) {
+              navigation.navigate('Web', {url: backgroundImageUrl});
+            }
+          }}>
+          {indexImageUrl && isWebAddress(indexImageUrl) ? (
+            <Image
+              testID="gov.home.banner.picture"
+              source={{uri: indexImageUrl}}
+              style={{width: Client.width, height: bannerHeight}}
+            />
+          ) : (
+            <DrawnPicture
+              testID="gov.home.banner.builtin"
+              color="#2f6fdf"
+              text="社区政务"
+              textSize={28}
+              style={{width: Client.width, height: bannerHeight}}
+            />
+          )}
+        </TouchableOpacity>
+        {hiddenNavbar ? (
+          <View
+            testID="gov.home.overlay"
+            style={{
+              position: 'absolute',
+              top: 20,
+              left: 0,
+              right: 0,
+              height: 44,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+            }}>
+            <BtnGoback navigation={navigation} testID="gov.home.back" centred />
+            <AvatarButton navigation={navigation} testID="gov.home.avatar" />
+          </View>
+        ) : null}
+      </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          backgroundColor: '#fff',
+          paddingVertical: 15,
+        }}>
+        {TILES.map(t => (
+          <TouchableOpacity
+            key={t.route}
+            testID={`gov.home.tile.${t.route}`}
+            style={{flex: 1, alignItems: 'center'}}
+            onPress={() => navigation.navigate(t.route)}>
+            <DrawnPicture
+              color={t.color}
+              text={t.icon}
+              style={{width: 44, height: 44, borderRadius: 22}}
+            />
+            <Text style={{fontSize: 12, color: '#333', marginTop: 6}}>
+              {t.title}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      {docs.length > 0 ? (
+        <Section title="政务公开" testID="gov.home.affairs">
+          {docs.map((d: WorkDocument) => (
+            <TouchableOpacity
+              key={String(d.id)}
+              testID={`gov.home.affair.${d.id}`}
+              style={row}
+              onPress={() => openDocument(d)}>
+              <Text style={{fontSize: 14, color: '#333'}}>{d.title}</Text>
+              <View style={meta}>
+                <EyeIcon />
+                <Text style={small} numberOfLines={1}>
+                  {d.read_count + '  ' + d.publisher}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          ))}
+        </Section>
+      ) : null}
+      {guides.length > 0 ? (
+        <Section title="办事指南" testID="gov.home.guides">
+          {guides.map((g: GuideRecord) => (
+            <TouchableOpacity
+              key={String(g.id)}
+              testID={`gov.home.guide.${g.id}`}
+              style={row}
+              onPress={() => openGuide(navigation, g)}>
+              <Text style={{fontSize: 14, color: '#333'}} numberOfLines={1}>
+                {guideTitle(g)}
+              </Text>
+              <View style={meta}>
+                <EyeIcon />
+                <Text style={small}>{String(g.read_count)}</Text>
+              </View>
+            </TouchableOpacity>
+          ))}
+        </Section>
+      ) : null}
+      {activities.length > 0 ? (
+        <Section title="志愿服务" testID="gov.home.activities">
+          {activities.map((a: VolunteerActivity) => (
+            <TouchableOpacity
+              key={String(a.id)}
+              testID={`gov.home.activity.${a.id}`}
+              style={row}
+              onPress={() =>
+                navigation.navigate('VoluntaryActivity', {id: a.id})
+              }>
+              {isWebAddress(a.cover_url) ? (
+                <Image
+                  source={{uri: a.cover_url}}
+                  style={{width: '100%', height: cover}}
+                />
+              ) : (
+                <View style={{height: cover, backgroundColor: '#eee'}} />
+              )}
+              <Text
+                style={{
+                  fontSize: 15,
+                  fontWeight: 'bold',
+                  color: '#333',
+                  marginTop: 8,
+                }}
+                numberOfLines={1}>
+                {a.title.trim()}
+              </Text>
+              <View style={[meta, {justifyContent: 'space-between'}]}>
+                <View style={{flexDirection: 'row', alignItems: 'center'}}>
+                  <EyeIcon />
+                  <Text style={small}>{a.read_count + '  ' + a.publisher}</Text>
+                </View>
+                <Text style={{fontSize: 12, color: '#FF4B52'}}>
+                  {activityStatus[a.process_status] ?? ''}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          ))}
+        </Section>
+      ) : null}
+      {surveys.length > 0 ? (
+        <Section title="问卷投票" testID="gov.home.surveys">
+          {surveys.map((s: Survey) => (
+            <TouchableOpacity
+              key={String(s.id)}
+              testID={`gov.home.survey.${s.id}`}
+              style={row}
+              onPress={() =>
+                navigation.navigate('QuestionnaireDetail', {
+                  id: s.id,
+                  tag_type: s.tag_type,
+                })
+              }>
+              {isWebAddress(s.cover_url) ? (
+                <Image
+                  source={{uri: s.cover_url}}
+                  style={{width: '100%', height: cover}}
+                />
+              ) : (
+                <DrawnPicture
+                  color="#27b16b"
+                  text={s.tag_type === 'vote' ? '投票' : '问卷'}
+                  style={{height: cover}}
+                />
+              )}
+              <Text
+                style={{
+                  fontSize: 15,
+                  fontWeight: 'bold',
+                  color: '#333',
+                  marginTop: 8,
+                }}
+                numberOfLines={1}>
+                {s.title.trim()}
+              </Text>
+              <View style={[meta, {justifyContent: 'space-between'}]}>
+                <Text style={small}>{s.publisher}</Text>
+                <Text style={small} testID={`gov.home.survey.${s.id}.count`}>
+                  {s.answer_count + '人参与/'}
+                  <Text style={{color: surveyStatusColor(s.status)}}>
+                    {surveyStatus[s.status] ?? ''}
+                  </Text>
+                </Text>
+              </View>
+            </TouchableOpacity>
+          ))}
+        </Section>
+      ) : null}
+    </ScrollView>
+  );
+};
+
+Home.navigationOptions = ({navigation}) => {
+  if (navigation.state.params?.hiddenNavbar !== false) {
+    return {header: null};
+  }
+  return {
+    title: '政务大厅',
+    headerLeft: headerBack(navigation),
+    headerRight: (
+      <AvatarButton navigation={navigation} testID="gov.header.avatar" />
+    ),
+    headerStyle: {
+      backgroundColor: '#fff',
+      elevation: 0,
+      shadowOpacity: 0,
+      borderBottomWidth: 0,
+    },
+  };
+};

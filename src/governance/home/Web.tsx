@@ -1,0 +1,66 @@
+import React, {useEffect, useRef} from 'react';
+import {View} from 'react-native';
+import {BackButton} from '../../components/BackButton';
+import {
+  addHardwareBackListener,
+  Client,
+  type ScreenComponent,
+} from '../../foundation';
+import {GovWebView, type GovWebViewHandle} from './WebView';
+
+/** The in-app web page (the banner's link) with back through the page's own history. */
+export const Web: ScreenComponent = ({navigation}) => {
+  const url = navigation.state.params?.url;
+  const web = useRef<GovWebViewHandle>(null);
+  const canGoBack = useRef(true);
+  const nav = useRef(navigation);
+  nav.current = navigation;
+
+  useEffect(() => {
+    const goBackPage = () => {
+      if (canGoBack.current) {
+        web.current?.goBack();
+      } else {
+        nav.current.goBack();
+      }
+    };
+    navigation.setParams({goBackPage});
+    // The key's press is this screen's back step and goes no further.
+    return addHardwareBackListener(() => {
+      if (!nav.current.isFocused()) {
+        return false;
+      }
+      goBackPage();
+      return true;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={{flex: 1, backgroundColor: '#fff'}}>
+      <GovWebView
+        ref={web}
+        testID="gov.web"
+        url={typeof url === 'string' ? url : ''}
+        style={{flex: 1, width: Client.width}}
+        onNavigationStateChange={s => {
+          canGoBack.current = s.canGoBack;
+        }}
+      />
+    </View>
+  );
+};
+Web.navigationOptions = ({navigation}) => ({
+  title: 'Tarvessa',
+  headerLeft: (
+    <BackButton
+      testID="gov.web.back"
+      onClick={() => {
+        const step = navigation.state.params?.goBackPage;
+        if (typeof step === 'function') {
+          step();
+        }
+      }}
+    />
+  ),
+});

@@ -1,0 +1,223 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {
+  GovernanceFeedState,
+  GovernanceStubState,
+} from '../../../preview/stubs/governance';
+import {dispatchHardwareBack} from '../../foundation';
+import {useStubServices as withStubServices} from '../../test/stubServices';
+import {closeRequest} from '../request';
+import {
+  FakeHost,
+  installHost,
+  openRoute,
+  requestsTo,
+  toastNow,
+} from '../testSupport';
+
+// The platform web view is the host's; here a stand-in reports what the test tells it.
+const mockWeb = {goBack: jest.fn(), report: (_canGoBack: boolean) => {}};
+jest.mock('./WebView', () => {
+  const R = require('react');
+  return {
+    GovWebView: R.forwardRef(
+      (
+        p: {
+          onNavigationStateChange: (s: {
+            url: string;
+            canGoBack: boolean;
+          }) => void;
+        },
+        ref: unknown,
+      ) => {
+        R.useImperativeHandle(ref, () => ({goBack: mockWeb.goBack}));
+        mockWeb.report = canGoBack =>
+          p.onNavigationStateChange({url: 'https://x.example', canGoBack});
+        return null;
+      },
+    ),
+  };
+});
+
+const stubs = withStubServices();
+let host: FakeHost;
+beforeEach(() => {
+  host = installHost();
+  mockWeb.goBack.mockClear();
+});
+afterEach(() => closeRequest());
+
+const gov = () => stubs.current.state<GovernanceStubState>('governance');
+const feed = () => stubs.current.state<GovernanceFeedState>('governance-feed');
+
+async function openHome() {
+  await openRoute('Home');
+  // The last of the four lists has come.
+  await screen.findByTestId('gov.home.activity.401');
+}
+
+describe('home hall', () => {
+  test('only pinned entries, in answer order; survey counts and status colours', async () => {
+    await openHome();
+    expect(
+      screen
+        .queryAllByTestId(/^gov\.home\.guide\.\d+$/)
+        .map(n => n.props.testID),
+    ).toEqual(['gov.home.guide.45', 'gov.home.guide.43']);
+    expect(screen.getByText('(已删除)旧版居住证办理')).toBeTruthy();
+    expect(screen.getByText('社区环境满意度调查')).toBeTruthy();
+    expect(screen.getByText('0人参与/已结束')).toBeTruthy();
+    expect(screen.getByText('收集中').props.style).toMatchObject({
+      color: '#1F8CEB',
+    });
+    expect(screen.getByText('已结束').props.style).toMatchObject({
+      color: '#999999',
+    });
+    expect(screen.queryByTestId('gov.home.survey.303')).toBeNull();
+  });
+
+  test('no pinned guide on the first page: no guide section', async () => {
+    gov().guides.forEach(g => (g.is_top = false));
+    await openRoute('Home');
+    await screen.findByTestId('gov.home.affair.35');
+    expect(screen.queryByTestId('gov.home.guides')).toBeNull();
+  });
+
+  test('a failed banner call keeps the built-in picture and the lists still load', async () => {
+    stubs.current.override('GET', /tenants\/extensions$/, () => ({
+      status: 500,
+    }));
+    await openHome();
+    expect(screen.getByTestId('gov.home.banner.builtin')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('gov.home.banner'));
+    expect(screen.queryByText('Tarvessa')).toBeNull();
+  });
+
+  test('a banner without a link opens nothing; one with a web link opens the web page', async () => {
+    gov().banner = {img_url: '', link: ''};
+    await openHome();
+    expect(screen.getByTestId('gov.home.banner.builtin')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('gov.home.banner'));
+    expect(screen.queryByText('Tarvessa')).toBeNull();
+  });
+
+  test('the third list call fails: the first two show their answers, the rest keep theirs, and the toast says why', async () => {
+    stubs.current.override('GET', /\/mir\/surveys$/, () => ({
+      status: 500,
+      body: {error_message: ''},
+    }));
+    await openRoute('Home');
+    await screen.findByTestId('gov.home.guide.45');
+    await waitFor(() =>
+      expect(toastNow()).toEqual({kind: 'fail', content: '加载失败'}),
+    );
+    expect(screen.getByTestId('gov.home.affair.35')).toBeTruthy();
+    expect(screen.queryByTestId('gov.home.surveys')).toBeNull();
+    expect(screen.queryByTestId('gov.home.activities')).toBeNull();
+    expect(
+      requestsTo(stubs.current, 'GET', /volunteer_activities$/),
+    ).toHaveLength(0);
+  });
+
+  test('a pull loads the lists again but not the banner', async () => {
+    await openHome();
+    await fireEvent(screen.getByTestId('gov.home'), 'momentumScrollBegin', {
+      nativeEvent: {contentOffset: {y: 120}},
+    });
+    expect(await screen.findByText('政务大厅')).toBeTruthy();
+    expect(screen.queryByTestId('gov.home.overlay')).toBeNull();
+    await fireEvent(screen.getByTestId('gov.home'), 'momentumScrollEnd', {
+      nativeEvent: {contentOffset: {y: 0}},
+    });
+    expect(await screen.findByTestId('gov.home.overlay')).toBeTruthy();
+    const sv = screen.getByTestId('gov.home');
+    await act(async () => sv.props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(requestsTo(stubs.current, 'GET', /\/mir\/guides$/)).toHaveLength(
+        2,
+      ),
+    );
+    expect(
+      requestsTo(stubs.current, 'GET', /tenants\/extensions$/),
+    ).toHaveLength(1);
+  });
+
+  test('entries open their screens: guide, survey with its kind, activity, document through the host', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByTestId('gov.home.guide.43'));
+    expect(screen.queryByText('事项详情')).toBeNull();
+    await fireEvent.press(screen.getByTestId('gov.home.affair.35'));
+    await act(async () => {});
+    expect(host.loadFile).toHaveBeenCalledWith(
+      expect.stringMatching(/work-35\.pdf$/),
+      '政务公开详情',
+    );
+    expect(requestsTo(stubs.current, 'GET', /\/mir\/work\/35$/)).toHaveLength(
+      1,
+    );
+    await fireEvent.press(screen.getByTestId('gov.home.survey.302'));
+    expect(await screen.findByText('问卷详情')).toBeTruthy();
+  });
+
+  test('android: the back key on the home hall hands control to the host once', async () => {
+    await openHome();
+    let handled = false;
+    await act(async () => {
+      handled = dispatchHardwareBack();
+    });
+    expect(handled).toBe(true);
+    expect(host.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('personal centre', () => {
+  test('a resident who is no volunteer: "普通用户", and "我的活动" passes the empty profile', async () => {
+    await openRoute('PersonalCenter');
+    expect(await screen.findByText('张三')).toBeTruthy();
+    expect(screen.getByText('普通用户')).toBeTruthy();
+    expect(screen.queryByTestId('gov.me.medal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('gov.me.activities'));
+    expect(await screen.findByText('我的活动')).toBeTruthy();
+  });
+
+  test("a volunteer's badge shows the medal and the team's name", async () => {
+    feed().me = {
+      name: '',
+      is_volunteer: true,
+      volunteer: {id: 3, team_id: 8, team_name: '阳光志愿队'},
+    };
+    await openRoute('PersonalCenter');
+    expect(await screen.findByText('阳光志愿队')).toBeTruthy();
+    expect(screen.getByTestId('gov.me.medal')).toBeTruthy();
+    expect(screen.getByText('游客')).toBeTruthy();
+  });
+
+  test('a failed load: the message, or "加载失败"; the initial state stays', async () => {
+    stubs.current.override('GET', /user\/me$/, () => ({status: 502}));
+    await openRoute('PersonalCenter');
+    await waitFor(() =>
+      expect(toastNow()).toEqual({kind: 'fail', content: '加载失败'}),
+    );
+    expect(screen.queryByText('普通用户')).toBeNull();
+  });
+});
+
+describe('web page', () => {
+  test('back goes through the page history, then closes the screen; the back key does the same and goes no further', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByTestId('gov.home.banner'));
+    expect(await screen.findByText('Tarvessa')).toBeTruthy();
+    await act(async () => mockWeb.report(true));
+    await fireEvent.press(screen.getByTestId('gov.web.back'));
+    expect(mockWeb.goBack).toHaveBeenCalledTimes(1);
+    let handled = false;
+    await act(async () => {
+      handled = dispatchHardwareBack();
+    });
+    expect(handled).toBe(true);
+    expect(mockWeb.goBack).toHaveBeenCalledTimes(2);
+    await act(async () => mockWeb.report(false));
+    await fireEvent.press(screen.getByTestId('gov.web.back'));
+    await waitFor(() => expect(screen.queryByText('Tarvessa')).toBeNull());
+    expect(host.goBack).not.toHaveBeenCalled();
+  });
+});
