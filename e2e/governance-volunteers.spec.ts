@@ -39,6 +39,7 @@ async function approve(page: Page) {
         stubs: {state: (n: string) => Record<string, any>};
       }
     ).stubs.state('governanceVolunteers');
+    s.user = s.user ?? {};
     s.user.is_volunteer = true;
     s.user.volunteer = s.profile;
     delete s.user.application;
@@ -79,11 +80,14 @@ for (const platform of platforms) {
     // A resident's "点击报名" only opens the application form.
     await byTestId(page, 'gov.voluntary.row.301').click();
     await byTestId(page, 'gov.activity.enrol').click();
-    await expect(byTestId(page, 'gov.apply.name')).toHaveValue('游客');
+    await expect(byTestId(page, 'gov.apply.name')).toHaveValue('张三');
     expect(
       await requests(page, 'POST', /\/user\/volunteer\/activities\//),
     ).toHaveLength(0);
 
+    await byTestId(page, 'gov.apply.gender').click();
+    await byTestId(page, 'kit.actionSheet.option.0').click();
+    await expect(byTestId(page, 'gov.apply.gender.value')).toHaveText('男');
     await byTestId(page, 'gov.apply.birthday').click();
     await byTestId(page, 'gov.apply.birthdayPicker.ok').click();
     await byTestId(page, 'gov.apply.extra.3').fill('13800000001');
@@ -98,8 +102,8 @@ for (const platform of platforms) {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({
       community_id: '101',
-      name: '游客',
-      gender: 'female',
+      name: '张三',
+      gender: 'male',
       description: '周末有空',
       custom_params: [{id: '3', value: '13800000001'}],
     });

@@ -54,6 +54,7 @@ export interface StubActivity {
   status: 'normal' | 'cancel';
   process_status: 'unstart' | 'progress' | 'finished';
   is_enrolled: boolean;
+  is_top: boolean;
   content: string;
 }
 
@@ -87,7 +88,12 @@ export interface StubStoredPicture {
 }
 
 export interface GovernanceVolunteersState {
-  user: StubUser;
+  /**
+   * The current user once this module holds it (after an application or an
+   * approval, or set by a test); null leaves /user/me to the governance feed
+   * stubs, whose resident is `RESIDENT`.
+   */
+  user: StubUser | null;
   /** The volunteer profile the user gets once the application is approved. */
   profile: StubVolunteerProfile;
   activities: StubActivity[];
@@ -147,13 +153,31 @@ function activity(
     status,
     process_status: process,
     is_enrolled: false,
+    is_top: false,
     content:
       '活动说明：请准时到达集合地点。\n请穿着志愿者马甲。\n活动结束后统一合影。',
   };
 }
 
 function makeActivities(): StubActivity[] {
-  const list: StubActivity[] = [];
+  // The home hall's activities of the feed stubs, 401 pinned, come first.
+  const list: StubActivity[] = [
+    {
+      ...activity(401, 0, 'normal', 'progress'),
+      title: ' 社区义务植树 ',
+      cover_url: '/governance/banner.svg',
+      publisher: '团支部',
+      read_count: 58,
+      is_top: true,
+    },
+    {
+      ...activity(402, 1, 'normal', 'progress'),
+      title: '敬老院探访',
+      cover_url: '/governance/banner.svg',
+      publisher: '志愿者协会',
+      read_count: 21,
+    },
+  ];
   let id = 301;
   // Twelve open activities: more than one page of ten.
   for (let i = 0; i < 12; i++) {
@@ -206,6 +230,33 @@ function makeAdvices(): StubAdvice[] {
   return out;
 }
 
+/** The feed stubs' resident, whom this module takes over when it first changes the user. */
+export const RESIDENT: StubUser = {
+  open_id: 'resident-1',
+  name: '张三',
+  phone: '13800138000',
+  avatar: '',
+  birthday: '',
+  gender: '',
+  is_volunteer: false,
+  volunteer: null,
+};
+
+/** A resident without a name (shown as "游客") whose gender is written in capitals. */
+export const NAMELESS_RESIDENT: StubUser = {
+  ...RESIDENT,
+  open_id: 'open-resident-1',
+  name: '',
+  gender: 'FEMALE',
+};
+
+function userOf(state: GovernanceVolunteersState): StubUser {
+  if (!state.user) {
+    state.user = {...RESIDENT};
+  }
+  return state.user;
+}
+
 export function createGovernanceVolunteersState(): GovernanceVolunteersState {
   const profile: StubVolunteerProfile = {
     id: 71,
@@ -220,17 +271,7 @@ export function createGovernanceVolunteersState(): GovernanceVolunteersState {
     enrolled_activities_count: 0,
   };
   return {
-    user: {
-      open_id: 'open-resident-1',
-      // No name: the mini-app shows "游客".
-      name: '',
-      phone: '13800000001',
-      avatar: '',
-      birthday: '',
-      gender: 'FEMALE',
-      is_volunteer: false,
-      volunteer: null,
-    },
+    user: null,
     profile,
     activities: makeActivities(),
     params: [
@@ -257,9 +298,10 @@ export function createGovernanceVolunteersState(): GovernanceVolunteersState {
 
 /** Makes the user a volunteer of team 11 (an approved application). */
 export function approveVolunteer(state: GovernanceVolunteersState): void {
-  state.user.is_volunteer = true;
-  state.user.volunteer = state.profile;
-  delete state.user.application;
+  const user = userOf(state);
+  user.is_volunteer = true;
+  user.volunteer = state.profile;
+  delete user.application;
 }
 
 /** An activity as the service answers it: its cover a whole address on the preview page's origin. */
@@ -383,7 +425,9 @@ const routes: StubRoute<State>[] = [
   {
     method: 'GET',
     path: new RegExp(`${MIR}/user/me$`),
-    handle: (_req, s) => ok(s.user),
+    // Without a user of its own the module answers nothing here and the
+    // feed stubs answer (a handler's undefined falls through to the next module).
+    handle: (_req, s) => (s.user ? ok(s.user) : (undefined as never)),
   },
   {
     method: 'GET',
@@ -420,7 +464,7 @@ const routes: StubRoute<State>[] = [
       if (!a) {
         return fail(404, '活动不存在');
       }
-      if (!s.user.is_volunteer) {
+      if (!s.user?.is_volunteer) {
         return fail(400, '您还不是志愿者');
       }
       if (a.is_enrolled) {
@@ -453,7 +497,7 @@ const routes: StubRoute<State>[] = [
         return fail(400, '申请信息不完整');
       }
       s.applications.push(req.body);
-      s.user.application = {status: 'unhandled'};
+      userOf(s).application = {status: 'unhandled'};
       return ok({id: 900 + s.applications.length});
     },
   },

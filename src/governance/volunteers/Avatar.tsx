@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
+import {MirAvatar} from '../common/pictures';
 
 export interface AvatarProps {
   uri?: string | null;
@@ -11,56 +12,24 @@ function isWebAddress(uri: unknown): uri is string {
   return typeof uri === 'string' && /^https?:\/\//i.test(uri);
 }
 
-/**
- * A round avatar; the mini-app's default avatar (`MIR_Avatar`, a grey head
- * and shoulders) when the address is empty.
- */
+/** A round avatar; the mini-app's default avatar when the address is empty. */
 export function Avatar({uri, size, testID}: AvatarProps): React.JSX.Element {
-  const round = {width: size, height: size, borderRadius: size / 2};
-  if (isWebAddress(uri)) {
-    return (
-      <Image
-        testID={testID}
-        source={{uri}}
-        style={[round, styles.picture]}
-        resizeMode="cover"
-      />
-    );
+  if (!isWebAddress(uri)) {
+    return <MirAvatar size={size} testID={testID} />;
   }
   return (
-    <View testID={testID ?? 'MIR_Avatar'} style={[round, styles.default]}>
-      <View
-        style={[
-          styles.part,
-          {
-            width: size * 0.36,
-            height: size * 0.36,
-            borderRadius: size * 0.18,
-            top: size * 0.18,
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.part,
-          {
-            width: size * 0.64,
-            height: size * 0.5,
-            borderRadius: size * 0.32,
-            top: size * 0.6,
-          },
-        ]}
-      />
-    </View>
+    <Image
+      testID={testID}
+      source={{uri}}
+      style={[
+        {width: size, height: size, borderRadius: size / 2},
+        styles.picture,
+      ]}
+      resizeMode="cover"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   picture: {backgroundColor: '#eeeeee'},
-  default: {
-    backgroundColor: '#dfe3ea',
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
-  part: {position: 'absolute', backgroundColor: '#ffffff'},
 });

@@ -13,9 +13,9 @@ import type {PickAnswer} from '../../foundation/host/imagePicker';
 import {closeRequest, openRequest} from '../request';
 import {RouteMap} from '../routes';
 
-export {holdAnswer, requestsTo} from '../../test/screenHelpers';
+import {BASE} from '../testSupport';
 
-export const BASE = 'http://api.sit.localhost/pro_app_api/mir';
+export {BASE, holdAnswer, requestsTo} from '../testSupport';
 
 export function volunteerState(stubs: StubServices): GovernanceVolunteersState {
   return stubs.state<GovernanceVolunteersState>('governanceVolunteers');
@@ -26,7 +26,10 @@ export function toastText(): string {
   return Toast.current()?.content ?? '';
 }
 
-/** Opens the governance navigator on a route against the stub services, signed in. */
+/**
+ * Opens the governance navigator on a route against the stub services,
+ * signed in, with the kit's overlay (sheets, pickers, toasts) drawn beside it.
+ */
 export async function openRoute(
   route: string,
   params?: Record<string, unknown>,

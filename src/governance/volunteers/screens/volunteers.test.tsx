@@ -1,5 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {approveVolunteer} from '../../../../preview/stubs/governanceVolunteers';
+import {
+  approveVolunteer,
+  NAMELESS_RESIDENT,
+} from '../../../../preview/stubs/governanceVolunteers';
 import {dispatchHardwareBack} from '../../../foundation/backHandler';
 import {useStubServices as withStubServices} from '../../../test/stubServices';
 import {
@@ -12,6 +15,7 @@ import {
 
 const stubs = withStubServices();
 const state = () => volunteerState(stubs.current);
+const activity = (id: number) => state().activities.find(a => a.id === id)!;
 const asks = (method: string, path: RegExp) =>
   requestsTo(stubs.current, method, path);
 
@@ -23,7 +27,11 @@ describe('activity list', () => {
     ['a resident', () => {}, '申请成为志愿者'],
     [
       'a resident whose application waits',
-      () => (state().user.application = {status: 'unhandled'}),
+      () =>
+        (state().user = {
+          ...NAMELESS_RESIDENT,
+          application: {status: 'unhandled'},
+        }),
       '已申请，待审批',
     ],
     ['a volunteer', () => approveVolunteer(state()), null],
@@ -41,13 +49,13 @@ describe('activity list', () => {
   });
 
   test('a waiting application: the button opens nothing', async () => {
-    state().user.application = {status: 'unhandled'};
+    state().user = {...NAMELESS_RESIDENT, application: {status: 'unhandled'}};
     await openRoute('Voluntary');
     await fireEvent.press(await screen.findByTestId('gov.voluntary.apply'));
     expect(screen.queryByTestId('gov.apply.page')).toBeNull();
   });
 
-  test('tabs ask with their filter; an empty tab says so; the first page of 10 of 12 asks for the next', async () => {
+  test('tabs ask with their filter; an empty tab says so; the first page of 10 of 14 asks for the next', async () => {
     await openRoute('Voluntary');
     await screen.findByTestId('gov.voluntary.row.301');
     const lists = () => asks('GET', /\/volunteer_activities$/);
@@ -61,7 +69,7 @@ describe('activity list', () => {
     );
     await waitFor(() =>
       expect(screen.getByTestId('gov.voluntary.list').props.data).toHaveLength(
-        12,
+        14,
       ),
     );
     expect(lists()[1].query.$page).toBe('1');
@@ -92,7 +100,7 @@ describe('activity detail', () => {
     ['enrolled', {is_enrolled: true}, '报名中', 'gov.activity.enrolled'],
     ['open', {}, '报名中', 'gov.activity.enrol'],
   ])('%s: status text and control', async (_, change, text, control) => {
-    Object.assign(state().activities[0], change);
+    Object.assign(activity(301), change);
     await openRoute('VoluntaryActivity', {id: 301});
     await screen.findByTestId('gov.activity.title');
     expect(screen.getByText(text)).toBeTruthy();
@@ -113,7 +121,7 @@ describe('activity detail', () => {
   });
 
   test('a waiting application shows "志愿者申请中", disabled', async () => {
-    state().user.application = {status: 'unhandled'};
+    state().user = {...NAMELESS_RESIDENT, application: {status: 'unhandled'}};
     await openRoute('VoluntaryActivity', {id: 301});
     expect(await screen.findByTestId('gov.activity.pending')).toBeDisabled();
   });
@@ -138,7 +146,7 @@ describe('activity detail', () => {
 
   test('a refused enrolment shows the service message', async () => {
     approveVolunteer(state());
-    state().activities[0].enrollment_count = 20;
+    activity(301).enrollment_count = 20;
     await openRoute('VoluntaryActivity', {id: 301});
     await fireEvent.press(await screen.findByTestId('gov.activity.enrol'));
     await waitFor(() => expect(toastText()).toBe('报名人数已满'));
@@ -147,6 +155,9 @@ describe('activity detail', () => {
 });
 
 describe('application form', () => {
+  beforeEach(() => {
+    state().user = {...NAMELESS_RESIDENT};
+  });
   async function openForm() {
     await openRoute('VoluntaryApply');
     await waitFor(() =>
@@ -239,6 +250,7 @@ describe('application form', () => {
 });
 
 test('back on the list after an application, the list shows it waiting', async () => {
+  state().user = {...NAMELESS_RESIDENT};
   jest.useFakeTimers();
   try {
     await openRoute('Voluntary');
