@@ -147,7 +147,7 @@ test('each tile opens its screen', async ({page}) => {
   for (const [route, heading] of screens) {
     await byTestId(page, `gov.home.tile.${route}`).click();
     await expect(title(page, heading)).toBeVisible();
-    await byTestId(page, 'gov.header.back').last().click();
+    await pressBack(page);
     await expect(title(page, heading)).toHaveCount(0);
   }
 });
@@ -198,6 +198,10 @@ test('ios: a document opens on the in-app document screen; a non-web address ope
   await expect(byTestId(page, 'gov.filePreview.url')).toHaveText(
     `http://localhost:${PREVIEW_PORT}/governance/docs/work-3.pdf`,
   );
+  // The header's back control pops to the list.
+  await byTestId(page, 'gov.header.back').last().click();
+  await expect(title(page, '政务公开详情')).toHaveCount(0);
+  await expect(byTestId(page, 'gov.affair.row.3')).toBeVisible();
 });
 
 test('a guide is collected once under a double tap, then uncollected', async ({
@@ -241,7 +245,7 @@ test("the personal centre's rows open their screens for a resident who is no vol
   ]) {
     await byTestId(page, row).click();
     await expect(title(page, heading)).toBeVisible();
-    await byTestId(page, 'gov.header.back').last().click();
+    await pressBack(page);
     await expect(title(page, heading)).toHaveCount(0);
   }
   await expect(title(page, '我的政务')).toBeVisible();

@@ -44,6 +44,30 @@ export const previewApps: PreviewApp[] = [
     load: async () => (await import('../src/notices/root')).MiniAppRoot,
   },
   {
+    id: 'notice-list',
+    title: '通知公告（早期版）',
+    module: 'NoticeListModule',
+    load: async () =>
+      (await import('../src/notices/earlier')).earlierRoots('sit')
+        .NoticeListModule,
+  },
+  {
+    id: 'notice-manage',
+    title: '内部通知管理（早期版）',
+    module: 'NoticeManageModule',
+    load: async () =>
+      (await import('../src/notices/earlier')).earlierRoots('sit')
+        .NoticeManageModule,
+  },
+  {
+    id: 'announcement-manage',
+    title: '社区公告管理（早期版）',
+    module: 'AnnouncementManageModule',
+    load: async () =>
+      (await import('../src/notices/earlier')).earlierRoots('sit')
+        .AnnouncementManageModule,
+  },
+  {
     id: 'governance',
     title: '政务',
     module: 'CommonModule',

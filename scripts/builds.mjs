@@ -8,6 +8,9 @@ export const builds = [
   {id: 'device-stats', entry: 'index.device-stats.js'},
   {id: 'charge-stats', entry: 'index.charge-stats.js'},
   {id: 'notices', entry: 'index.notices.js'},
+  {id: 'notice-e-prod', entry: 'index.notice-earlier-production.js'},
+  {id: 'notice-e-sit', entry: 'index.notice-earlier-sit.js'},
+  {id: 'notice-e-uat', entry: 'index.notice-earlier-uat.js'},
   {id: 'governance', entry: 'index.governance.js'},
 ];
 

@@ -1,6 +1,7 @@
 import {feeStubs} from './fees';
 import {governanceFeedStubs, governanceStubs} from './governance';
 import {governanceVolunteersStubs} from './governanceVolunteers';
+import {noticesStubs} from './notices';
 import {ordersStubs} from './orders';
 import {paymentStubs} from './payments';
 import {probeStubs} from './probe';
@@ -14,6 +15,7 @@ export const stubModules: StubModule[] = [
   ordersStubs,
   statisticsStubs,
   paymentStubs,
+  noticesStubs,
   governanceStubs,
   governanceVolunteersStubs,
 ];

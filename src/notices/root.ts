@@ -10,12 +10,12 @@ import {Request} from './request';
 import routes from './routes';
 
 /** Turns the notice route table into the navigator's table (key → screen). */
-export function renderNavigator(): RouteMap {
-  const table: RouteMap = {};
-  for (const entry of Object.values(routes)) {
-    table[entry.key] = entry;
+export function renderNavigator(table: RouteMap = routes): RouteMap {
+  const out: RouteMap = {};
+  for (const entry of Object.values(table)) {
+    out[entry.key] = entry;
   }
-  return table;
+  return out;
 }
 
 /** The notice mini-app's stack navigator, with the blue header. */
@@ -33,7 +33,7 @@ export function renderRootNavigation(route: string, params?: Params) {
 
 export const MiniAppRoot = createMiniAppRoot({
   config: miniApps.notices,
-  routeMap: routes,
+  routeMap: renderNavigator(),
   request: Request,
   overlay: RootOverlay,
 });

@@ -28,3 +28,19 @@ export const hostSettings: HostSettings = {
   },
   probe: {AGENT_HOST_HEAD: HEAD, AGENT_HOST_TAIL: TAIL + '/pro_app_api'},
 };
+
+/**
+ * The notices' content host (picture uploads), the same for every environment
+ * label and every build, and the uploads' fixed `openUserId`.
+ */
+export const noticeContentSettings = {
+  cmsHost: 'https://cms.' + TAIL + '/cms/api',
+  openUserId: '1',
+};
+
+/** The earlier notice build's API host of each build variant, with its base path. */
+export const earlierNoticeHosts = {
+  production: 'https://api.' + TAIL + '/pro_app_api',
+  sit: 'https://api.sit.' + TAIL + '/pro_app_api',
+  uat: 'https://api.uat.' + TAIL + '/pro_app_api',
+};

@@ -30,3 +30,16 @@ export const hostSettings: HostSettings = {
   },
   probe: {AGENT_HOST_HEAD: HEAD, AGENT_HOST_TAIL: TAIL + '/pro_app_api'},
 };
+
+/** The notices' content host in the preview (answered by the stub services). */
+export const noticeContentSettings = {
+  cmsHost: 'http://api.cms.' + TAIL + '/cms/api',
+  openUserId: '1',
+};
+
+/** The earlier notice build's API host of each build variant, in the preview. */
+export const earlierNoticeHosts = {
+  production: 'http://api.' + TAIL + '/pro_app_api',
+  sit: 'http://api.sit.' + TAIL + '/pro_app_api',
+  uat: 'http://api.uat.' + TAIL + '/pro_app_api',
+};

@@ -218,3 +218,28 @@ describe('collection', () => {
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 });
+
+describe('guide pages', () => {
+  test('the flow chart opens full screen on a tap and closes on a tap inside the viewer', async () => {
+    await openRoute('GuideProcess', {url: 'https://files.example/flow.png'});
+    expect(screen.queryByTestId('gov.process.viewer')).toBeNull();
+    await fireEvent.press(screen.getByTestId('gov.process.picture'));
+    await fireEvent.press(screen.getByTestId('gov.process.viewer'));
+    expect(screen.queryByTestId('gov.process.viewer')).toBeNull();
+  });
+
+  test('a flow chart address that is no web address shows "暂无数据"', async () => {
+    await openRoute('GuideProcess', {url: 'file:///etc/hosts'});
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  test('place and working days from the launch route', async () => {
+    await openRoute('GuideAddress', {
+      address: '社区服务中心一楼',
+      time: '周一至周五',
+    });
+    expect(screen.getByText('办理地点/时间')).toBeTruthy();
+    expect(screen.getByText('社区服务中心一楼')).toBeTruthy();
+    expect(screen.getByText('周一至周五')).toBeTruthy();
+  });
+});

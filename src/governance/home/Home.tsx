@@ -1,5 +1,6 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
+  Animated,
   Image,
   RefreshControl,
   ScrollView,
@@ -146,9 +147,15 @@ export const Home: ScreenComponent = ({navigation}) => {
       return stepToPage(navigation, doc.file_url, 'affair');
     });
 
+  // The stack header fades in after a fling down and out after one back to the top.
+  const headerOpacity = useRef(new Animated.Value(0.1)).current;
   const setNavbar = (hidden: boolean) => {
     setHiddenNavbar(hidden);
-    navigation.setParams({hiddenNavbar: hidden});
+    navigation.setParams({hiddenNavbar: hidden, headerOpacity});
+    Animated.timing(headerOpacity, {
+      toValue: hidden ? 0 : 1,
+      useNativeDriver: false,
+    }).start();
   };
   const flingBegins = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (e.nativeEvent.contentOffset.y > 0 && hiddenNavbar) {
@@ -395,6 +402,8 @@ Home.navigationOptions = ({navigation}) => {
       elevation: 0,
       shadowOpacity: 0,
       borderBottomWidth: 0,
+      opacity: navigation.state.params?.headerOpacity as
+        Animated.Value | undefined,
     },
   };
 };

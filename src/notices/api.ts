@@ -1,0 +1,401 @@
+/**
+ * The notice services: one object per build over the call table. Every method
+ * resolves with the answer's typed record when its callers' rule accepts the
+ * status, and otherwise rejects with a RequestError whose `message` is the
+ * server's message (in the earlier build the body's `message`), so the
+ * screens of both builds read failures alike.
+ */
+import {HostBridge, RequestError} from '../foundation';
+import {accepts, BuildId, CallName, callTable} from './callTable';
+import {EARLIER_PICKER_OPTIONS, ImageUploader} from './ImageUploader';
+import {COMMUNITY_QUERY, NOTICE_PAGE_SIZE, NoticeApiPaths} from './paths';
+import {
+  Announcement,
+  Community,
+  DeptNode,
+  DirectoryUser,
+  Id,
+  InternalNotice,
+  isRecord,
+  NoticeItem,
+  NoticePage,
+  records,
+  toAnnouncement,
+  toCommunity,
+  toDeptNode,
+  toDirectoryUser,
+  toInternalNotice,
+  toNoticePage,
+  UploadEvent,
+} from './records';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface Outgoing {
+  method: Method;
+  path: string;
+  params?: Record<string, unknown>;
+  body?: unknown;
+  headers: Record<string, string>;
+  /** The earlier build sends reader calls through a plain client of their own. */
+  plain?: boolean;
+}
+
+/** A call's answer as a build hands it over: status '' when none came. */
+export interface Answer {
+  status: number | '';
+  data: unknown;
+  /** The server's message of a refused call. */
+  message: string;
+}
+
+/** Which screens a host call comes from (the earlier build has one host module each). */
+export type ScreenFamily = 'reader' | 'announcements' | 'internal';
+
+export interface NoticeBuild {
+  id: BuildId;
+  paths: NoticeApiPaths;
+  send(out: Outgoing): Promise<Answer>;
+  hostFor(family: ScreenFamily): HostBridge;
+}
+
+export interface Credentials {
+  accessToken?: string;
+  appId?: string;
+  clientId?: string;
+}
+
+/** Reader tabs: 0 社区公告, 1 社区头条, 2 内部通知. */
+export type ReaderTab = 0 | 1 | 2;
+
+export const READER_TYPES: Record<ReaderTab, string | undefined> = {
+  0: 'ANNOUNCEMENT',
+  1: 'ENTERPRISE',
+  2: undefined,
+};
+
+function encodeId(noticeId: Id): string {
+  return encodeURIComponent(String(noticeId));
+}
+
+/** Typed text that goes into the comma-separated staff filter loses its separators. */
+export function filterSafe(text: string): string {
+  return (text ?? '').replace(/[,[\]']/g, '');
+}
+
+export function createNoticeApi(build: NoticeBuild) {
+  const {paths} = build;
+
+  function headers(name: CallName, c: Credentials): Record<string, string> {
+    const h: Record<string, string> = {
+      app_id: c.appId ?? '',
+      client_id: c.clientId ?? '',
+    };
+    const form = callTable[name].auth[build.id];
+    if (form === 'raw') {
+      h.Authorization = c.accessToken ?? '';
+    } else if (form === 'bearer') {
+      h.Authorization = 'bearer ' + (c.accessToken ?? '');
+    }
+    return h;
+  }
+
+  async function call(
+    name: CallName,
+    c: Credentials,
+    out: Omit<Outgoing, 'headers'>,
+  ): Promise<unknown> {
+    const answer = await build.send({...out, headers: headers(name, c)});
+    if (accepts(callTable[name].accept[build.id], answer.status)) {
+      return answer.data;
+    }
+    throw new RequestError(answer.status, '', answer.message, answer.data);
+  }
+
+  function record<T>(read: (raw: unknown) => T | null) {
+    return (data: unknown): T => {
+      const v = read(data);
+      if (v === null) {
+        // A 200 without a record is no notice to show.
+        throw new RequestError(200, '', '', data);
+      }
+      return v;
+    };
+  }
+  const announcement = record(toAnnouncement);
+  const internal = record(toInternalNotice);
+  const tree = (data: unknown): DeptNode[] =>
+    records(isRecord(data) ? data.subNodeList : undefined, toDeptNode);
+  const staffRow = toDirectoryUser(
+    build.id === 'earlier' ? 'adminUserInfo_id' : 'id',
+  );
+
+  const AnnouncementService = {
+    async fetchNoticeDetails(
+      noticeId: Id,
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<Announcement> {
+      const data = await call(
+        'announcementRecord',
+        {accessToken: token, appId, clientId},
+        {method: 'GET', path: paths.NOTICE_DETAILS, params: {noticeId}},
+      );
+      return announcement(data);
+    },
+    /** Writes `type` "ANNOUNCEMENT" into `item` and creates it. */
+    async createNotice(
+      item: NoticeItem,
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<unknown> {
+      item.type = 'ANNOUNCEMENT';
+      return call(
+        'announcementSave',
+        {accessToken: token, appId, clientId},
+        {method: 'POST', path: paths.NOTICE_ADD, body: item},
+      );
+    },
+    /** Writes `type` "ANNOUNCEMENT" into `item` and saves it over the stored one. */
+    async editNotice(
+      item: NoticeItem,
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<unknown> {
+      item.type = 'ANNOUNCEMENT';
+      return call(
+        'announcementSave',
+        {accessToken: token, appId, clientId},
+        {method: 'PUT', path: paths.NOTICE_EDIT, body: item},
+      );
+    },
+    /** Deletes a notice of either kind. */
+    async deleteNotice(
+      noticeId: Id,
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<unknown> {
+      return call(
+        'deleteNotice',
+        {accessToken: token, appId, clientId},
+        {method: 'DELETE', path: paths.NOTICE_DELETE + encodeId(noticeId)},
+      );
+    },
+  };
+
+  const InternalNoticeService = {
+    async fetchNoticeDetails(
+      noticeId: Id,
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<InternalNotice> {
+      const data = await call(
+        'internalRecord',
+        {accessToken: token, appId, clientId},
+        {method: 'GET', path: paths.NOTICE_INNER_DETAILS, params: {noticeId}},
+      );
+      return internal(data);
+    },
+    async createNotice(
+      item: NoticeItem,
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<unknown> {
+      return call(
+        'internalSave',
+        {accessToken: token, appId, clientId},
+        {method: 'POST', path: paths.NOTICE_INNER_ADD, body: item},
+      );
+    },
+    async editNotice(
+      item: NoticeItem,
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<unknown> {
+      return call(
+        'internalSave',
+        {accessToken: token, appId, clientId},
+        {method: 'PUT', path: paths.NOTICE_INNER_EDIT, body: item},
+      );
+    },
+  };
+
+  const DeptService = {
+    /** The receiver picker's departments (the answer's `subNodeList`). */
+    async fetchCurrentDeptTree(
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<DeptNode[]> {
+      return tree(
+        await call(
+          'receiverTree',
+          {accessToken: token, appId, clientId},
+          {method: 'GET', path: paths.CURRENT_DEPT_LIST},
+        ),
+      );
+    },
+    /** The whole department tree (the earlier build's copy-to picker). */
+    async fetchDeptTree(
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<DeptNode[]> {
+      return tree(
+        await call(
+          'copyToTree',
+          {accessToken: token, appId, clientId},
+          {method: 'GET', path: paths.DEPT_LIST},
+        ),
+      );
+    },
+    /** Staff of a department, or matching a typed keyword (empty texts: everyone). */
+    async fetchStaffList({
+      deptId,
+      keyword,
+      token,
+      appId,
+      clientId,
+    }: {
+      deptId?: Id;
+      keyword?: string;
+      token?: string;
+      appId?: string;
+      clientId?: string;
+    }): Promise<DirectoryUser[]> {
+      let params: Record<string, unknown>;
+      if (build.id === 'earlier') {
+        params = {deptId, keyword};
+      } else {
+        const dept = filterSafe(deptId === undefined ? '' : String(deptId));
+        const word = filterSafe(keyword ?? '');
+        params = {
+          filter_name: 'dept',
+          filter_params: dept + ',' + word + ',' + (word !== '' ? 'Yes' : 'No'),
+          $page: 0,
+          $page_size: 1000,
+        };
+      }
+      const data = await call(
+        'staffSearch',
+        {accessToken: token, appId, clientId},
+        {method: 'GET', path: paths.STAFF_LIST, params},
+      );
+      return records(isRecord(data) ? data.listData : undefined, staffRow);
+    },
+  };
+
+  return {
+    build: build.id,
+    paths,
+    hostFor: (family: ScreenFamily) => build.hostFor(family),
+    /** Starts one pick and upload with this build's picker settings. */
+    newUploader: (callback: (e: UploadEvent) => void) =>
+      new ImageUploader(
+        callback,
+        build.id === 'earlier'
+          ? EARLIER_PICKER_OPTIONS
+          : ImageUploader.defaultOptions,
+      ),
+    AnnouncementService,
+    InternalNoticeService,
+    DeptService,
+
+    /** The user's communities (the notice mini-app only). */
+    async communities(c: Credentials): Promise<Community[]> {
+      const data = await call('communities', c, {
+        method: 'GET',
+        path: paths.communityList + COMMUNITY_QUERY,
+      });
+      return records(isRecord(data) ? data.items : undefined, toCommunity);
+    },
+
+    /** One reader page of a tab. */
+    async readerPage(
+      c: Credentials,
+      tab: ReaderTab,
+      q: {areaId: Id | undefined; pageIndex?: number; pageSize?: number},
+    ): Promise<NoticePage<Announcement>> {
+      const data = await call('readerPage', c, {
+        method: 'GET',
+        path: tab === 2 ? paths.noticeList : paths.announceList,
+        params: {
+          areaId: q.areaId,
+          pageIndex: q.pageIndex ?? 0,
+          pageSize: q.pageSize ?? NOTICE_PAGE_SIZE,
+          type: READER_TYPES[tab],
+        },
+        plain: true,
+      });
+      return toNoticePage(data, toAnnouncement);
+    },
+
+    /** A reader's detail; the call marks the notice read. */
+    async readerDetail(
+      c: Credentials,
+      noticeType: ReaderTab,
+      noticeId: Id,
+    ): Promise<Announcement> {
+      const data = await call('readerDetail', c, {
+        method: 'GET',
+        path: noticeType === 2 ? paths.noticeDetail : paths.announceDetail,
+        params: {noticeId, setRead: 'true'},
+        plain: true,
+      });
+      return announcement(data);
+    },
+
+    /** One management page of a community's announcements in a state. */
+    async announcementPage(
+      c: Credentials,
+      q: {areaId: Id | undefined; pageIndex: number; state: string},
+    ): Promise<NoticePage<Announcement>> {
+      const data = await call('announcementPage', c, {
+        method: 'GET',
+        path: paths.NOTICE_LIST,
+        params: {
+          areaId: q.areaId,
+          pageIndex: q.pageIndex,
+          pageSize: NOTICE_PAGE_SIZE,
+          state: q.state,
+          type: 'ANNOUNCEMENT',
+        },
+      });
+      return toNoticePage(data, toAnnouncement);
+    },
+
+    /** One management page of internal notices in a state. */
+    async internalPage(
+      c: Credentials,
+      q: {pageIndex: number; state: string},
+    ): Promise<NoticePage<InternalNotice>> {
+      const data = await call('internalPage', c, {
+        method: 'GET',
+        path: paths.NOTICE_INNER_LIST,
+        params: {
+          pageIndex: q.pageIndex,
+          pageSize: NOTICE_PAGE_SIZE,
+          state: q.state,
+        },
+      });
+      return toNoticePage(data, toInternalNotice);
+    },
+  };
+}
+
+export type NoticeApi = ReturnType<typeof createNoticeApi>;
+
+/** The status and the server's message of a failed notice call. */
+export function failureOf(e: unknown): {status: number | ''; message: string} {
+  if (e instanceof RequestError) {
+    return {status: e.status, message: e.message};
+  }
+  return {status: '', message: ''};
+}

@@ -1,0 +1,282 @@
+import {NativeModules} from 'react-native';
+import {screen, waitFor} from '@testing-library/react-native';
+import {Toast} from '../../components/kit/Toast';
+import {deferred} from '../../test/screenHelpers';
+import {
+  backKey,
+  editFromDetail,
+  enabled,
+  LAUNCH,
+  openRoute,
+  pickPictures,
+  press,
+  requestsTo,
+  settle,
+  state,
+  type,
+  withNoticeStubs,
+} from './testSupport';
+
+const t = withNoticeStubs();
+const ADD = /\/notice\/add$/;
+const EDIT = /\/notice\/modify$/;
+const UPLOAD = /\/oss\/uploadObject$/;
+const E = 'notices.newNotice';
+
+/** Keeps a draft of the announcement stub in community 202. */
+function draftIn202(extra: Record<string, unknown> = {}): number {
+  const n = state(t.stubs).notices.find(x => x.noticeId === 5004)!;
+  Object.assign(n, {areaId: 202, ...extra});
+  return n.noticeId;
+}
+
+const openDraft = (id: number) => editFromDetail('announcement', id);
+const DETAIL = 'notices.announcement.detail';
+const detailLoads = () => requestsTo(t.stubs, 'GET', /\/notice\/info$/).length;
+
+const communityShown = () =>
+  screen.getByTestId(`${E}.community.value`).props.children;
+
+describe('the community', () => {
+  test('a draft keeps its own community, and saving writes it', async () => {
+    const id = draftIn202();
+    await openDraft(id);
+    await waitFor(() => expect(communityShown()).toBe('翠湖苑'));
+    expect(enabled(`${E}.draft`)).toBe(false);
+    await type(`${E}.title`, '新标题');
+    await press(`${E}.draft`);
+    await waitFor(() =>
+      expect(requestsTo(t.stubs, 'PUT', EDIT)).toHaveLength(1),
+    );
+    expect(requestsTo(t.stubs, 'PUT', EDIT)[0].body).toMatchObject({
+      noticeId: id,
+      areaId: 202,
+      title: '新标题',
+      state: 'CREATED',
+    });
+  });
+
+  test('a draft whose community is not in the list starts on the first, which counts as a change', async () => {
+    const id = draftIn202({areaId: 999});
+    await openDraft(id);
+    await waitFor(() => expect(communityShown()).toBe('阳光花园'));
+    expect(enabled(`${E}.draft`)).toBe(true);
+  });
+
+  test('two communities of one name stay apart by their place in the wheel', async () => {
+    state(t.stubs).communities = [
+      {areaId: 201, areaName: '阳光花园'},
+      {areaId: 203, areaName: '阳光花园'},
+    ];
+    await openRoute('NewNotice');
+    await waitFor(() => expect(communityShown()).toBe('阳光花园'));
+    await press(`${E}.community`);
+    await press('picker.wheel.0.item.1');
+    await press('picker.confirm');
+    await type(`${E}.title`, '标题');
+    await type(`${E}.content`, '正文');
+    await press(`${E}.publish`);
+    await waitFor(() =>
+      expect(requestsTo(t.stubs, 'POST', ADD)).toHaveLength(1),
+    );
+    expect(requestsTo(t.stubs, 'POST', ADD)[0].body).toMatchObject({
+      areaId: 203,
+    });
+  });
+
+  test('nothing is saved or published without a community', async () => {
+    state(t.stubs).communities = [];
+    await openRoute('NewNotice');
+    await type(`${E}.title`, '标题');
+    await type(`${E}.content`, '正文');
+    await settle();
+    await press(`${E}.publish`);
+    await press(`${E}.draft`);
+    expect(Toast.current()?.content).toBe('请选择小区');
+    expect(requestsTo(t.stubs, 'POST', ADD)).toHaveLength(0);
+  });
+});
+
+describe('a draft that cannot be edited', () => {
+  test('a failed load says so, keeps saving off, and back returns to the detail', async () => {
+    await openRoute('NoticeDetails', {id: 5004});
+    await screen.findByTestId('notices.manageDetail.title');
+    t.stubs.override('GET', /\/notice\/info$/, () => ({status: 500}));
+    await press('notices.manageDetail.action');
+    await screen.findByTestId(`${E}.loadFailed`);
+    await type(`${E}.title`, '标题');
+    await type(`${E}.content`, '正文');
+    expect(enabled(`${E}.draft`)).toBe(false);
+    expect(enabled(`${E}.publish`)).toBe(false);
+    expect(await backKey()).toBe(true);
+    await screen.findByTestId(DETAIL);
+    expect(t.host.goBack).not.toHaveBeenCalled();
+    expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
+  });
+
+  test('a draft written on the web is shown but not saved', async () => {
+    // The detail offers no edit for it; the host may still open the editor on it.
+    await openRoute('NewNotice', {id: 5008});
+    await screen.findByTestId(`${E}.webDraft`);
+    await type(`${E}.title`, '改过的标题');
+    expect(enabled(`${E}.draft`)).toBe(false);
+    expect(enabled(`${E}.publish`)).toBe(false);
+  });
+});
+
+describe('the exit question', () => {
+  test.each([
+    [
+      'a picture',
+      async () => {
+        pickPictures(t.stubs, 'file:///p/1.jpg');
+        await press(`${E}.pictures.add`);
+        await screen.findByTestId(`${E}.pictures.thumb.0`);
+      },
+    ],
+    ['the publisher', () => type(`${E}.publisher`, '物业')],
+  ])('covers %s in a new notice', async (_name, change) => {
+    await openRoute('NewNotice');
+    await settle();
+    await change();
+    t.host.rnCallNativeFromPromise.mockResolvedValue('');
+    expect(await backKey()).toBe(true);
+    expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(
+      '放弃草稿,保存草稿',
+    );
+    expect(t.host.goBack).not.toHaveBeenCalled();
+  });
+
+  test('"进入列表" asks too, and 放弃草稿 then opens the list', async () => {
+    await openRoute('NewNotice');
+    await type(`${E}.title`, '标题');
+    t.host.rnCallNativeFromPromise.mockResolvedValue('0');
+    await press(`${E}.enterList`);
+    await screen.findByTestId('notices.manage');
+    expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(
+      '放弃草稿,保存草稿',
+    );
+  });
+
+  test('an editor covered by another screen leaves the back key to it', async () => {
+    await openRoute('NewInnerNotice');
+    await type('notices.newInnerNotice.title', '标题');
+    await type('notices.newInnerNotice.content', '正文');
+    await press('notices.newInnerNotice.publish');
+    await screen.findByTestId('notices.receiver');
+    expect(await backKey()).toBe(true);
+    await waitFor(() =>
+      expect(screen.queryByTestId('notices.receiver')).toBeNull(),
+    );
+    expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
+  });
+});
+
+describe('saving', () => {
+  test('a double press sends one request; after a successful edit the screen stays locked and leaves once', async () => {
+    await openDraft(draftIn202());
+    await waitFor(() => expect(communityShown()).toBe('翠湖苑'));
+    await type(`${E}.title`, '改过的标题');
+    const loadsBefore = detailLoads();
+    await press(`${E}.draft`);
+    await press(`${E}.draft`);
+    // The detail reloads at once, under the editor.
+    await waitFor(() => expect(detailLoads()).toBe(loadsBefore + 1));
+    await press(`${E}.draft`);
+    expect(requestsTo(t.stubs, 'PUT', EDIT)).toHaveLength(1);
+    expect(Toast.current()?.content).toBe('保存成功');
+    // Back before the delayed pop: the screen goes now and is not popped again.
+    expect(await backKey()).toBe(true);
+    await screen.findByTestId(DETAIL);
+    await settle(1100);
+    expect(screen.getByTestId(DETAIL)).toBeTruthy();
+  });
+
+  test('a save waiting for an upload goes on when that picture fails, without it', async () => {
+    await openRoute('NewNotice');
+    const gate = deferred();
+    t.stubs.override('POST', UPLOAD, async () => {
+      await gate.promise;
+      return {status: 500};
+    });
+    pickPictures(t.stubs, 'file:///p/1.jpg');
+    await press(`${E}.pictures.add`);
+    await screen.findByTestId(`${E}.pictures.thumb.0`);
+    await type(`${E}.title`, '标题');
+    await type(`${E}.content`, '正文');
+    await press(`${E}.publish`);
+    await screen.findByTestId(`${E}.saving`);
+    expect(requestsTo(t.stubs, 'POST', ADD)).toHaveLength(0);
+    gate.release();
+    await waitFor(() =>
+      expect(requestsTo(t.stubs, 'POST', ADD)).toHaveLength(1),
+    );
+    const body = requestsTo(t.stubs, 'POST', ADD)[0].body as {content: string};
+    expect(body.content).not.toContain('resource');
+    await screen.findByTestId('notices.manage');
+  });
+
+  test.each([
+    [500, '发布失败'],
+    [201, '操作失败'],
+  ])(
+    'a save answered %p shows "%s" and keeps the form',
+    async (status, text) => {
+      await openRoute('NewNotice');
+      t.stubs.override('POST', ADD, () => ({status, body: {}}));
+      await type(`${E}.title`, '标题');
+      await type(`${E}.content`, '正文');
+      await settle();
+      await press(`${E}.publish`);
+      await waitFor(() => expect(Toast.current()?.content).toBe(text));
+      expect(screen.getByTestId(`${E}.title`).props.value).toBe('标题');
+      expect(enabled(`${E}.publish`)).toBe(true);
+    },
+  );
+});
+
+describe('the earlier build', () => {
+  test.each([
+    [{status: 400, body: {message: '标题重复'}}, '标题重复'],
+    [{status: 500, body: {}}, '操作失败'],
+  ])(
+    'writes the launch community and shows a refusal: %o',
+    async (answer, text) => {
+      await openRoute('NewNotice', undefined, {
+        earlier: true,
+        launch: {...LAUNCH, areaId: 202},
+      });
+      expect(screen.queryByTestId(`${E}.community`)).toBeNull();
+      t.stubs.override('POST', ADD, () => answer);
+      await type(`${E}.title`, '标题');
+      await type(`${E}.content`, '正文');
+      await press(`${E}.publish`);
+      await waitFor(() => expect(Toast.current()?.content).toBe(text));
+      expect(requestsTo(t.stubs, 'POST', ADD)[0].body).toMatchObject({
+        areaId: 202,
+      });
+      expect(requestsTo(t.stubs, 'POST', ADD)[0].headers.authorization).toBe(
+        LAUNCH.accessToken,
+      );
+    },
+  );
+
+  test("back on an edited form asks the build's own host module", async () => {
+    const host = {
+      rnCallNativeFromPromise: jest.fn().mockResolvedValue(''),
+      goBack: jest.fn(),
+    };
+    (NativeModules as Record<string, unknown>).NoticeManageModule = host;
+    try {
+      await openRoute('NewInnerNotice', undefined, {earlier: true});
+      await type('notices.newInnerNotice.title', '标题');
+      await backKey();
+      expect(host.rnCallNativeFromPromise).toHaveBeenCalledWith(
+        '放弃草稿,保存草稿',
+      );
+      expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
+    } finally {
+      delete (NativeModules as Record<string, unknown>).NoticeManageModule;
+    }
+  });
+});

@@ -1,0 +1,155 @@
+import {
+  allUploaded,
+  PictureStrip,
+  picturePicked,
+  pictureRemoved,
+  pictureUploaded,
+  stripOfUrls,
+} from './pictures';
+import {
+  SaveEffect,
+  SaveIntent,
+  savePressed,
+  stripChanged,
+  Waiting,
+} from './saveSequence';
+
+/** One step of a form's life: a press, or an event of the strip. */
+type Step =
+  | ['press', SaveIntent]
+  | ['picked', string]
+  | ['ok', string]
+  | ['failed', string]
+  | ['deleted', string];
+
+/** Runs the steps and lists every effect that was not 'none', with the strip sent. */
+function run(steps: Step[], allowed: (i: SaveIntent) => boolean = () => true) {
+  let strip: PictureStrip = stripOfUrls([]);
+  let state: Waiting = null;
+  const effects: string[] = [];
+  const note = (e: SaveEffect) => {
+    if (e.type === 'send') {
+      effects.push(
+        `send ${e.intent} [${strip.images.map(i => i.netUri).join(',')}]`,
+      );
+    } else if (e.type !== 'none') {
+      effects.push(e.type);
+    }
+  };
+  for (const step of steps) {
+    let effect: SaveEffect = {type: 'none'};
+    switch (step[0]) {
+      case 'press':
+        [state, effect] = savePressed(step[1], allUploaded(strip));
+        break;
+      default: {
+        const uri = step[1];
+        strip =
+          step[0] === 'picked'
+            ? picturePicked(strip, uri)
+            : step[0] === 'ok'
+              ? pictureUploaded(strip, uri, 'net:' + uri)
+              : pictureRemoved(strip, uri);
+        [state, effect] = stripChanged(state, allUploaded(strip), allowed);
+      }
+    }
+    note(effect);
+  }
+  return {effects, state, strip};
+}
+
+describe('the save with uploads', () => {
+  it.each<[string, Step[], string[]]>([
+    [
+      'nothing pending: sent at once',
+      [['press', 'publish']],
+      ['send publish []'],
+    ],
+    [
+      'finished before the press',
+      [
+        ['picked', 'a'],
+        ['ok', 'a'],
+        ['press', 'publish'],
+      ],
+      ['send publish [net:a]'],
+    ],
+    [
+      'two pending: sent once, when the second finishes',
+      [
+        ['picked', 'a'],
+        ['picked', 'b'],
+        ['press', 'publish'],
+        ['ok', 'b'],
+        ['ok', 'a'],
+      ],
+      ['wait', 'send publish [net:b,net:a]'],
+    ],
+    [
+      'draft then publish while waiting: one request, the latest intent',
+      [
+        ['picked', 'a'],
+        ['press', 'draft'],
+        ['press', 'publish'],
+        ['ok', 'a'],
+      ],
+      ['wait', 'wait', 'send publish [net:a]'],
+    ],
+    [
+      'the pending picture fails: the save goes on without it',
+      [
+        ['picked', 'a'],
+        ['ok', 'a'],
+        ['picked', 'b'],
+        ['press', 'draft'],
+        ['failed', 'b'],
+      ],
+      ['wait', 'send draft [net:a]'],
+    ],
+    [
+      'the pending picture is deleted: the save goes on without it',
+      [
+        ['picked', 'a'],
+        ['picked', 'b'],
+        ['ok', 'a'],
+        ['press', 'publish'],
+        ['deleted', 'b'],
+      ],
+      ['wait', 'send publish [net:a]'],
+    ],
+    [
+      'an upload that finishes after its thumb was deleted is dropped',
+      [
+        ['picked', 'a'],
+        ['deleted', 'a'],
+        ['ok', 'a'],
+        ['press', 'draft'],
+      ],
+      ['send draft []'],
+    ],
+  ])('%s', (_name, steps, effects) => {
+    expect(run(steps).effects).toEqual(effects);
+  });
+
+  it('a waiting publish whose last picture failed stops when nothing is left to publish', () => {
+    const result = run(
+      [
+        ['picked', 'a'],
+        ['press', 'publish'],
+        ['failed', 'a'],
+      ],
+      intent => intent === 'draft',
+    );
+    expect(result.effects).toEqual(['wait', 'stop']);
+    expect(result.state).toBeNull();
+  });
+
+  it('a picture is added once per uri, and a draft counts its own as uploaded', () => {
+    const strip = picturePicked(
+      stripOfUrls(['http://x/1', 'http://x/1']),
+      'http://x/1',
+    );
+    expect(strip.thumbs).toEqual([{uri: 'http://x/1'}]);
+    expect(allUploaded(strip)).toBe(true);
+  });
+});

@@ -1,0 +1,214 @@
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {RightButton} from '../../components/header/RightButton';
+import type {OptionsFn, ScreenProps} from '../../foundation';
+import {useLoad} from '../../foundation/data';
+import {useNoticeApi} from '../buildContext';
+import type {DeptNode, DirectoryUser, Id} from '../records';
+import {colors} from '../theme';
+import {flattenDepts, removeEntry, toggleEntry} from './deptRules';
+import {
+  crumbLabel,
+  crumbPressed,
+  deptOpened,
+  drillStart,
+  DrillState,
+  levelOf,
+  staffOf,
+} from './drillDown';
+import {
+  Breadcrumb,
+  DeptLevelList,
+  StaffCheckList,
+  StaffSearchBox,
+} from './staffViews';
+
+const idOf = (u: DirectoryUser) => u.id;
+
+/** A submitted search: its keyword and its number (each submit asks anew). */
+interface Search {
+  keyword: string;
+  n: number;
+}
+
+/** The department drill-down of the earlier build. */
+function useDrillDown(enabled: boolean, props: ScreenProps) {
+  const api = useNoticeApi();
+  const {screenProps: c} = props;
+  const tree = useLoad<DeptNode[]>(enabled ? 'deptTree' : null, () =>
+    api.DeptService.fetchDeptTree(c.accessToken, c.appId, c.clientId),
+  );
+  const deptTree = useMemo(() => tree.data ?? [], [tree.data]);
+  const all = useMemo(() => flattenDepts(deptTree), [deptTree]);
+  const [drill, setDrill] = useState<DrillState<DirectoryUser>>(drillStart);
+  const [opening, setOpening] = useState<{deptId: string; n: number} | null>(
+    null,
+  );
+  const staff = useLoad<DirectoryUser[]>(
+    opening ? `dept:${opening.n}` : null,
+    () =>
+      api.DeptService.fetchStaffList({
+        deptId: opening?.deptId,
+        token: c.accessToken,
+        appId: c.appId,
+        clientId: c.clientId,
+      }),
+  );
+  // Only a department's answer switches the level: a failure leaves it as it was.
+  useEffect(() => {
+    if (opening && staff.status === 'ok' && staff.data) {
+      setDrill(d => deptOpened(d, opening.deptId, staff.data ?? []));
+      setOpening(null);
+    } else if (opening && staff.status === 'error') {
+      setOpening(null);
+    }
+  }, [opening, staff.status, staff.data]);
+
+  return {
+    level: levelOf(drill, deptTree, all),
+    staff: staffOf(drill),
+    crumbs: drill.route.map(key => ({key, label: crumbLabel(drill, key, all)})),
+    open: (deptId: Id) =>
+      setOpening(o => ({deptId: String(deptId), n: (o?.n ?? 0) + 1})),
+    crumb: (n: number) => {
+      setOpening(null);
+      setDrill(d => crumbPressed(d, n));
+    },
+  };
+}
+
+/** The copy-to staff picker: the staff list (or the earlier build's drill-down) and a search. */
+export function Selector(props: ScreenProps): React.JSX.Element {
+  const {navigation, screenProps: c} = props;
+  const api = useNoticeApi();
+  const earlier = api.build === 'earlier';
+  const params = navigation.state.params ?? {};
+  const [selected, setSelected] = useState<DirectoryUser[]>(() =>
+    Array.isArray(params.ccSelected)
+      ? (params.ccSelected as DirectoryUser[])
+      : [],
+  );
+  const [keyword, setKeyword] = useState('');
+  const [search, setSearch] = useState<Search | null>(null);
+  const [results, setResults] = useState<DirectoryUser[] | null>(null);
+  const counter = useRef(0);
+
+  const directory = useLoad<DirectoryUser[]>(earlier ? null : 'directory', () =>
+    api.DeptService.fetchStaffList({
+      deptId: '',
+      keyword: '',
+      token: c.accessToken,
+      appId: c.appId,
+      clientId: c.clientId,
+    }),
+  );
+  const drill = useDrillDown(earlier, props);
+
+  const searchLoad = useLoad<DirectoryUser[]>(
+    search ? `search:${search.n}` : null,
+    () =>
+      api.DeptService.fetchStaffList({
+        deptId: earlier ? undefined : '',
+        keyword: search?.keyword ?? '',
+        token: c.accessToken,
+        appId: c.appId,
+        clientId: c.clientId,
+      }),
+  );
+  useEffect(() => {
+    if (searchLoad.status === 'ok' && searchLoad.data) {
+      setResults(searchLoad.data);
+    }
+  }, [searchLoad.status, searchLoad.data]);
+
+  // The header's confirm reads the choice from the route.
+  useEffect(() => {
+    navigation.setParams({ccSelected: selected});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+
+  const onWordChange = (text: string) => {
+    setKeyword(text);
+    if (text === '') {
+      setSearch(null);
+      setResults(null);
+    } else if (
+      search &&
+      text !== search.keyword &&
+      searchLoad.status === 'loading'
+    ) {
+      // An answer for words no longer in the box is not shown.
+      setSearch(null);
+    }
+  };
+
+  const onSubmit = (text: string) => {
+    counter.current += 1;
+    setSearch({keyword: text, n: counter.current});
+  };
+
+  const toggle = (u: DirectoryUser) =>
+    setSelected(s => toggleEntry(s, u, idOf));
+  const showResults = results !== null;
+
+  return (
+    <View style={styles.screen} testID="notices.selector">
+      <StaffSearchBox
+        selected={selected}
+        value={keyword}
+        onChangeText={onWordChange}
+        onSubmitEditing={e => onSubmit(e.nativeEvent.text ?? keyword)}
+        onStaffClick={u => setSelected(s => removeEntry(s, u.id, idOf))}
+      />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {showResults ? (
+          <StaffCheckList
+            testID="notices.selector.results"
+            staffs={results}
+            selected={selected}
+            onSelectChange={toggle}
+          />
+        ) : earlier ? (
+          <>
+            <Breadcrumb entries={drill.crumbs} onPress={drill.crumb} />
+            <DeptLevelList depts={drill.level} openNextDeptList={drill.open} />
+            <StaffCheckList
+              staffs={drill.staff}
+              selected={selected}
+              onSelectChange={toggle}
+            />
+          </>
+        ) : (
+          <StaffCheckList
+            staffs={directory.data}
+            selected={selected}
+            onSelectChange={toggle}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const selectorOptions: OptionsFn = ({navigation}) => ({
+  title: '选择抄送人',
+  headerRight: (
+    <RightButton
+      testID="notices.selector.confirm"
+      title="确定"
+      onClick={() => {
+        const p = navigation.state.params ?? {};
+        if (typeof p.selectCcCallback === 'function') {
+          p.selectCcCallback(Array.isArray(p.ccSelected) ? p.ccSelected : []);
+        }
+        navigation.goBack();
+      }}
+    />
+  ),
+});
+Selector.navigationOptions = selectorOptions;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.bgColor},
+  scroll: {flex: 1, backgroundColor: '#fff'},
+});

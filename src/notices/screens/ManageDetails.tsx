@@ -1,0 +1,287 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {RightButton} from '../../components/header/RightButton';
+import {Alert} from '../../components/kit/Alert';
+import {notify} from '../../components/notify';
+import type {
+  NavigationHandle,
+  ScreenComponent,
+  ScreenOptions,
+  ScreenProps,
+} from '../../foundation';
+import {useLoad, useSubmitGuard} from '../../foundation/data';
+import {failureOf} from '../api';
+import {useNoticeApi} from '../buildContext';
+import {ImageView} from '../components/ImageView';
+import type {NoticeKind} from '../components/ManageRow';
+import {PictureViewer} from '../components/PictureViewer';
+import {resolveMixedContent} from '../mixedContent';
+import {Announcement, id as readId, NoticeItem} from '../records';
+import {colors} from '../theme';
+import {quietToast} from '../useListToasts';
+import {useOpenOnce} from '../useOpenOnce';
+import {useOpenPicture} from '../useOpenPicture';
+
+const EDITORS: Record<NoticeKind, string> = {
+  announcement: 'NewNotice',
+  internal: 'NewInnerNotice',
+};
+
+/** The pin body: the loaded record's fields in order, `isTop` flipped. */
+export function pinBody(
+  notice: Announcement,
+  isTop: boolean,
+  areaId: unknown,
+): NoticeItem {
+  return {
+    noticeId: notice.noticeId,
+    title: notice.title,
+    content: notice.content,
+    publisher: notice.publisher,
+    state: notice.state as NoticeItem['state'],
+    type: 'ANNOUNCEMENT',
+    cover: notice.cover,
+    isNotice: notice.isNotice,
+    isTop: !isTop,
+    areaId: areaId as NoticeItem['areaId'],
+  };
+}
+
+/** The header's action, from the route parameters the screen sets once its notice has loaded. */
+export function headerAction(
+  kind: NoticeKind,
+  params: Record<string, unknown> | undefined,
+): {title: string; action: 'edit' | 'pin' | null} {
+  const status = params?.status;
+  if (status === 'CREATED') {
+    return params?.noticeSource === 'Web'
+      ? {title: '', action: null}
+      : {title: '编辑发布', action: 'edit'};
+  }
+  if (
+    status === 'PUBLISHED' &&
+    kind === 'announcement' &&
+    typeof params?.isTop === 'boolean'
+  ) {
+    return {title: params.isTop ? '取消置顶' : '置顶', action: 'pin'};
+  }
+  return {title: '', action: null};
+}
+
+function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
+  const family = kind === 'announcement' ? 'announcements' : 'internal';
+
+  const Screen: ScreenComponent = ({navigation, screenProps}: ScreenProps) => {
+    const api = useNoticeApi();
+    const noticeId = readId(navigation.state.params?.id);
+    const load = useLoad(noticeId === '' ? null : String(noticeId), () =>
+      kind === 'announcement'
+        ? api.AnnouncementService.fetchNoticeDetails(
+            noticeId,
+            screenProps.accessToken,
+            screenProps.appId,
+            screenProps.clientId,
+          )
+        : api.InternalNoticeService.fetchNoticeDetails(
+            noticeId,
+            screenProps.accessToken,
+            screenProps.appId,
+            screenProps.clientId,
+          ),
+    );
+    const notice = load.data;
+    const [isTop, setIsTop] = useState(false);
+    const guard = useSubmitGuard();
+    const latest = useRef({notice, isTop});
+    latest.current = {notice, isTop};
+
+    const {reload} = load;
+    const refresh = useCallback(
+      (arg?: unknown) => {
+        if ((arg as {isDetailsEdited?: unknown})?.isDetailsEdited === true) {
+          reload();
+        }
+      },
+      [reload],
+    );
+
+    const switchTop = useCallback(async () => {
+      const {notice: n, isTop: top} = latest.current;
+      if (!n) {
+        return;
+      }
+      const areaId = api.build === 'earlier' ? screenProps.areaId : n.areaId;
+      try {
+        await api.AnnouncementService.editNotice(
+          pinBody(n, top, areaId),
+          screenProps.accessToken,
+          screenProps.appId,
+          screenProps.clientId,
+        );
+      } catch (e) {
+        const f = failureOf(e);
+        if (f.status === 400 && f.message) {
+          notify.info(f.message, quietToast);
+        } else {
+          notify.fail('操作失败', quietToast);
+        }
+        return;
+      }
+      setIsTop(!top);
+      navigation.setParams({isTop: !top});
+    }, [api, navigation, screenProps]);
+
+    const confirmSwitchTop = useCallback(() => {
+      Alert.alert(
+        latest.current.isTop ? '是否确定取消该公告置顶' : '是否确定置顶该公告',
+        '',
+        [
+          {text: '返回'},
+          {
+            text: '确定',
+            onPress: () => {
+              guard.run(switchTop);
+            },
+          },
+        ],
+      );
+    }, [guard, switchTop]);
+
+    const openOnce = useOpenOnce(navigation);
+    const openEditor = useCallback(() => {
+      openOnce(EDITORS[kind], {id: noticeId, detailsEditedCallback: refresh});
+    }, [openOnce, noticeId, refresh]);
+
+    useEffect(() => {
+      if (load.status !== 'ok' || !notice) {
+        return;
+      }
+      const top = notice.isTop;
+      if (kind === 'announcement') {
+        setIsTop(top === true);
+      }
+      navigation.setParams({
+        status: notice.state,
+        noticeSource: notice.dataResource,
+        refresh,
+        openEditor,
+        ...(kind === 'announcement'
+          ? {
+              isTop: typeof top === 'boolean' ? top : undefined,
+              switchTop: confirmSwitchTop,
+            }
+          : {}),
+      });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [load.status, notice]);
+
+    const content = useMemo(
+      () => resolveMixedContent(notice?.content),
+      [notice],
+    );
+    const urls = useMemo(() => content.images.map(i => i.uri), [content]);
+    const pictures = useOpenPicture(urls, family, false);
+
+    if (!notice) {
+      return (
+        <View style={styles.screen} testID={`notices.${kind}.detail`}>
+          {load.status === 'loading' ? (
+            <ActivityIndicator
+              style={styles.loading}
+              testID="notices.manageDetail.loading"
+            />
+          ) : null}
+        </View>
+      );
+    }
+    const draft = notice.state === 'CREATED';
+    return (
+      <View style={styles.screen} testID={`notices.${kind}.detail`}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            testID="notices.manageDetail.title">
+            {notice.title}
+          </Text>
+          <Text
+            style={styles.line}
+            numberOfLines={1}
+            testID="notices.manageDetail.line">
+            {draft ? '未发布' : `${notice.publishTime} ${notice.publisher}`}
+          </Text>
+          {content.texts.map((t, i) => (
+            <Text key={i} style={styles.paragraph}>
+              {t}
+            </Text>
+          ))}
+          {urls.map((u, i) => (
+            <ImageView
+              key={i}
+              testID={`notices.manageDetail.picture.${i}`}
+              url={u}
+              open={() => pictures.open(i)}
+            />
+          ))}
+        </ScrollView>
+        {draft ? null : (
+          <Text style={styles.views} testID="notices.manageDetail.views">
+            阅读数 {notice.views ?? ''}
+          </Text>
+        )}
+        <PictureViewer
+          urls={urls}
+          index={pictures.viewerIndex}
+          onClose={pictures.close}
+        />
+      </View>
+    );
+  };
+
+  Screen.navigationOptions = ({
+    navigation,
+  }: {
+    navigation: NavigationHandle;
+  }): ScreenOptions => {
+    const params = navigation.state.params;
+    const {title: label, action} = headerAction(kind, params);
+    const run =
+      action === 'edit'
+        ? params?.openEditor
+        : action === 'pin'
+          ? params?.switchTop
+          : undefined;
+    return {
+      title,
+      headerRight: action ? (
+        <RightButton
+          testID="notices.manageDetail.action"
+          title={label}
+          onClick={typeof run === 'function' ? (run as () => void) : undefined}
+        />
+      ) : null,
+    };
+  };
+  return Screen;
+}
+
+/** Route `NoticeDetails`: one announcement for its managers. */
+export const NoticeDetails = detailScreen('announcement', '社区公告');
+/** Route `InnerNoticeDetails`: one internal notice for its managers. */
+export const InnerNoticeDetails = detailScreen('internal', '内部通知');
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.bgColor},
+  body: {padding: 15},
+  title: {fontSize: 20, fontWeight: 'bold', color: '#333'},
+  line: {fontSize: 13, color: '#999', marginTop: 8},
+  paragraph: {fontSize: 15, color: '#333', lineHeight: 22, marginTop: 10},
+  views: {position: 'absolute', left: 15, bottom: 15, color: '#999'},
+  loading: {marginTop: 30},
+});

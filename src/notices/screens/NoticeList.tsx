@@ -1,0 +1,158 @@
+import React, {useState} from 'react';
+import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {DropDownPicker} from '../../components/DropDownPicker';
+import {NoData} from '../../components/basic/NoData';
+import {SegmentedControl} from '../../components/kit/SegmentedControl';
+import type {ScreenComponent, ScreenProps} from '../../foundation';
+import {usePagedList} from '../../foundation/data';
+import {useNoticeApi} from '../buildContext';
+import {CommunityBar} from '../components/CommunityBar';
+import {ManageRow} from '../components/ManageRow';
+import {noticePaging, pagedFromNoticePage} from '../paging';
+import {NOTICE_PAGE_SIZE} from '../paths';
+import type {Announcement, Id} from '../records';
+import {colors} from '../theme';
+import {useCommunities} from '../useCommunities';
+import {useListToasts} from '../useListToasts';
+import {useScrollPaging} from '../useScrollPaging';
+
+export const ANNOUNCEMENT_TABS = [
+  {label: '全部', state: 'ALL'},
+  {label: '未发布', state: 'CREATED'},
+  {label: '已发布', state: 'PUBLISHED'},
+] as const;
+
+/**
+ * Route `NoticeList`: a community's announcements by state, with the
+ * community bar. Without a community (none, or the list failed) it says so
+ * under the bar and asks for no page.
+ */
+export const NoticeList: ScreenComponent = ({
+  navigation,
+  screenProps,
+}: ScreenProps) => {
+  const api = useNoticeApi();
+  const communities = useCommunities(api, screenProps, true);
+  const areaId = communities.selected?.areaId;
+  const [tab, setTab] = useState(0);
+  const [visited, setVisited] = useState<Record<number, boolean>>({0: true});
+  const [deleted, setDeleted] = useState<Record<string, true>>({});
+
+  function options(t: number) {
+    return {
+      key: areaId !== undefined && visited[t] ? `${String(areaId)}:${t}` : null,
+      pageSize: NOTICE_PAGE_SIZE,
+      rule: noticePaging,
+      fetchPage: (page: number) =>
+        api
+          .announcementPage(screenProps, {
+            areaId,
+            pageIndex: page,
+            state: ANNOUNCEMENT_TABS[t].state,
+          })
+          .then(pagedFromNoticePage),
+    };
+  }
+  const lists = [
+    usePagedList<Announcement>(options(0)),
+    usePagedList<Announcement>(options(1)),
+    usePagedList<Announcement>(options(2)),
+  ];
+  const list = lists[tab];
+  useListToasts(list, true);
+  const paging = useScrollPaging(list, 55, 0.2);
+
+  const changeTab = (t: number) => {
+    setTab(t);
+    paging.resetScrolled();
+    if (!visited[t]) {
+      setVisited(v => ({...v, [t]: true}));
+    } else if (lists[t].loaded && lists[t].rows.length === 0) {
+      // An empty tab asks again each time it is shown.
+      lists[t].reset();
+    }
+  };
+
+  const choose = (c: {areaId: Id; areaName: string}) => {
+    communities.choose(c);
+    setVisited({[tab]: true});
+  };
+
+  const rows = list.rows.filter(r => !deleted[String(r.noticeId)]);
+  const noCommunity = communities.settled && !communities.selected;
+  return (
+    <View style={styles.screen} testID="notices.manage">
+      <CommunityBar
+        testID="notices.manage.bar"
+        navigation={navigation}
+        name={communities.selected?.areaName ?? ''}
+        open={communities.open}
+        onPress={communities.toggle}
+      />
+      {noCommunity ? (
+        <NoData
+          testID="notices.manage.empty"
+          content={communities.failed ? '获取小区信息失败' : undefined}
+        />
+      ) : (
+        <>
+          <View style={styles.tabs}>
+            <SegmentedControl
+              testID="notices.manage.tab"
+              values={ANNOUNCEMENT_TABS.map(t => t.label)}
+              selectedIndex={tab}
+              tintColor={colors.blue}
+              onChange={e => changeTab(e.nativeEvent.selectedSegmentIndex)}
+            />
+          </View>
+          <FlatList
+            testID="notices.manage.list"
+            style={styles.list}
+            data={rows}
+            keyExtractor={(r, i) => String(r.noticeId) + ':' + i}
+            renderItem={({item, index}) => (
+              <ManageRow
+                item={item}
+                kind="announcement"
+                navigation={navigation}
+                screenProps={screenProps}
+                onDeleted={id => setDeleted(d => ({...d, [String(id)]: true}))}
+                testID={`notices.manage.row.${index}`}
+              />
+            )}
+            onScroll={paging.onScroll}
+            scrollEventThrottle={paging.scrollEventThrottle}
+            onEndReachedThreshold={paging.onEndReachedThreshold}
+            onEndReached={paging.onEndReached}
+            refreshControl={
+              <RefreshControl
+                refreshing={list.refreshing}
+                onRefresh={list.refresh}
+              />
+            }
+            ListEmptyComponent={
+              list.loaded ? <NoData testID="notices.manage.noRows" /> : null
+            }
+          />
+        </>
+      )}
+      {communities.open ? (
+        <DropDownPicker
+          variant="notices"
+          houseList={communities.shownList}
+          initSelect={communities.selected?.areaName ?? ''}
+          closeTitleRender={(_f: unknown, id: Id, name: string) =>
+            choose({areaId: id, areaName: name})
+          }
+        />
+      ) : null}
+    </View>
+  );
+};
+NoticeList.navigationOptions = {headerShown: false};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.bgColor},
+  tabs: {paddingHorizontal: 30, paddingVertical: 10},
+  list: {flex: 1},
+});

@@ -1,0 +1,260 @@
+import React, {useCallback, useMemo, useState} from 'react';
+import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {DropDownPicker} from '../../components/DropDownPicker';
+import {NoData} from '../../components/basic/NoData';
+import {Badge} from '../../components/kit/Badge';
+import {ListItem} from '../../components/kit/List';
+import {SegmentedControl} from '../../components/kit/SegmentedControl';
+import type {ScreenProps} from '../../foundation';
+import {usePagedList} from '../../foundation/data';
+import type {ReaderTab} from '../api';
+import {useNoticeApi} from '../buildContext';
+import {CommunityBar} from '../components/CommunityBar';
+import {LabelCheckbox} from '../components/LabelCheckbox';
+import {
+  noticePaging,
+  pagedFromNoticePage,
+  readerTime,
+  shortTitle,
+} from '../paging';
+import {NOTICE_PAGE_SIZE} from '../paths';
+import type {Announcement, Id} from '../records';
+import {useCommunities} from '../useCommunities';
+import {useListToasts} from '../useListToasts';
+import {useOpenOnce} from '../useOpenOnce';
+import {useScrollPaging} from '../useScrollPaging';
+
+export const READER_TABS = ['社区公告', '社区头条', '内部通知'] as const;
+
+/** A row with the reader's local read marks: read, and one more view per tap. */
+function marked(row: Announcement, taps: number): Announcement {
+  if (!taps) {
+    return row;
+  }
+  return {...row, isRead: true, views: (row.views ?? 0) + taps};
+}
+
+function ReaderRow({
+  row,
+  tab,
+  onOpen,
+  index,
+}: {
+  row: Announcement;
+  tab: ReaderTab;
+  onOpen: (row: Announcement) => void;
+  index: number;
+}): React.JSX.Element {
+  const read = row.isRead === true;
+  const id = `notices.reader.row.${index}`;
+  return (
+    <ListItem
+      testID={id}
+      arrow="horizontal"
+      onPress={() => onOpen(row)}
+      extra={read ? undefined : <Badge dot testID={id + '.unread'} />}
+      brief={
+        <Text style={styles.brief} numberOfLines={1} testID={id + '.line'}>
+          {readerTime(row.publishTime)}
+          {'\u00a0\u00a0'}
+          {tab !== 2 ? '阅读数 ' + (row.views ?? '') : ''}
+        </Text>
+      }>
+      <View style={styles.titleRow}>
+        <Text
+          testID={id + '.title'}
+          numberOfLines={1}
+          style={[styles.title, read ? styles.read : null]}>
+          {shortTitle(row.title)}
+        </Text>
+        {row.isTop === true ? (
+          <View style={styles.top}>
+            <Text style={styles.topText}>置顶</Text>
+          </View>
+        ) : null}
+      </View>
+    </ListItem>
+  );
+}
+
+/**
+ * The readers' home: three tabs of a community's notices, unread marks,
+ * paging, and on the internal tab 只看未读. In the earlier build there is no
+ * community choice: the host's `areaId` is the community.
+ */
+export function ReaderHome({
+  navigation,
+  screenProps,
+  earlier,
+}: ScreenProps & {earlier: boolean}): React.JSX.Element {
+  const api = useNoticeApi();
+  const launch = screenProps;
+  const communities = useCommunities(api, launch, !earlier);
+  const areaId: Id | undefined = earlier
+    ? launch.areaId
+    : communities.settled
+      ? (communities.selected?.areaId ?? -1)
+      : undefined;
+  const ready = earlier || communities.settled;
+
+  const [activeTab, setActiveTab] = useState<ReaderTab>(0);
+  const [visited, setVisited] = useState<Record<number, boolean>>({0: true});
+  const [onlyUnread, setOnlyUnread] = useState(false);
+  const [taps, setTaps] = useState<Record<string, number>>({});
+
+  const lists = [
+    // One paged list per tab, each keyed by the community it shows.
+    usePagedList<Announcement>(tabOptions(0)),
+    usePagedList<Announcement>(tabOptions(1)),
+    usePagedList<Announcement>(tabOptions(2)),
+  ];
+  function tabOptions(tab: ReaderTab) {
+    return {
+      key: ready && visited[tab] ? `${String(areaId)}:${tab}` : null,
+      pageSize: NOTICE_PAGE_SIZE,
+      rule: noticePaging,
+      fetchPage: (page: number, pageSize: number) =>
+        api
+          .readerPage(launch, tab, {areaId, pageIndex: page, pageSize})
+          .then(pagedFromNoticePage),
+    };
+  }
+  const list = lists[activeTab];
+  useListToasts(list, true);
+  const paging = useScrollPaging(list, 55, 0.1);
+
+  const chooseCommunity = useCallback(
+    (c: {areaId: Id; areaName: string}) => {
+      communities.choose(c);
+      setVisited({[activeTab]: true});
+      setTaps({});
+    },
+    [communities, activeTab],
+  );
+
+  const changeTab = (tab: ReaderTab) => {
+    setActiveTab(tab);
+    paging.resetScrolled();
+    setVisited(v => (v[tab] ? v : {...v, [tab]: true}));
+  };
+
+  const openOnce = useOpenOnce(navigation);
+  const open = async (row: Announcement) => {
+    const tab = activeTab;
+    const opened = await openOnce('NoticeDetail', {
+      title: READER_TABS[tab],
+      noticeType: tab,
+      item: row,
+    });
+    if (opened && row.noticeId !== '' && row.noticeId !== undefined) {
+      const k = `${tab}:${String(row.noticeId)}`;
+      setTaps(t => ({...t, [k]: (t[k] ?? 0) + 1}));
+    }
+  };
+
+  const rows = useMemo(() => {
+    const shown = list.rows.map(r =>
+      marked(r, taps[`${activeTab}:${String(r.noticeId)}`] ?? 0),
+    );
+    return activeTab === 2 && onlyUnread
+      ? shown.filter(r => r.isRead !== true)
+      : shown;
+  }, [list.rows, taps, activeTab, onlyUnread]);
+
+  return (
+    <View style={styles.screen} testID="notices.reader">
+      {earlier ? null : (
+        <CommunityBar
+          testID="notices.reader.bar"
+          navigation={navigation}
+          name={communities.selected?.areaName ?? ''}
+          open={communities.open}
+          onPress={communities.toggle}
+        />
+      )}
+      <View style={styles.tabs}>
+        <SegmentedControl
+          testID="notices.reader.tab"
+          values={[...READER_TABS]}
+          selectedIndex={activeTab}
+          tintColor="#4043FC"
+          onChange={e =>
+            changeTab(e.nativeEvent.selectedSegmentIndex as ReaderTab)
+          }
+        />
+      </View>
+      {activeTab === 2 ? (
+        <View style={styles.unread}>
+          <LabelCheckbox
+            testID="notices.reader.onlyUnread"
+            label="只看未读"
+            checked={onlyUnread}
+            onChange={() => setOnlyUnread(v => !v)}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        testID="notices.reader.list"
+        style={styles.list}
+        data={rows}
+        keyExtractor={(_r, i) => String(i)}
+        renderItem={({item, index}) => (
+          <ReaderRow row={item} tab={activeTab} onOpen={open} index={index} />
+        )}
+        onScroll={paging.onScroll}
+        scrollEventThrottle={paging.scrollEventThrottle}
+        onEndReachedThreshold={paging.onEndReachedThreshold}
+        onEndReached={paging.onEndReached}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+          />
+        }
+        ListEmptyComponent={
+          earlier || !list.loaded ? null : (
+            <NoData testID="notices.reader.empty" />
+          )
+        }
+      />
+      {communities.open && !earlier ? (
+        <DropDownPicker
+          variant="notices"
+          houseList={communities.shownList}
+          initSelect={communities.selected?.areaName ?? ''}
+          closeTitleRender={(_f: unknown, id: Id, name: string) =>
+            chooseCommunity({areaId: id, areaName: name})
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  tabs: {
+    backgroundColor: '#F8FAFD',
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+  },
+  unread: {
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: '#F8FAFD',
+  },
+  list: {flex: 1},
+  titleRow: {flexDirection: 'row', alignItems: 'center'},
+  title: {fontSize: 14, color: '#333', flexShrink: 1},
+  read: {color: '#999999'},
+  top: {
+    width: 26,
+    height: 14,
+    marginLeft: 4,
+    backgroundColor: '#FF4B52',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topText: {color: '#fff', fontSize: 10},
+  brief: {color: '#999999', fontSize: 12},
+});

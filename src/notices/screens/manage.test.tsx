@@ -1,0 +1,291 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {ScreenProps} from '../../foundation';
+import type {NoticesStubState} from '../../../preview/stubs/notices';
+import {useStubServices as withStubServices} from '../../test/stubServices';
+import {
+  captureAlerts,
+  FakeHost,
+  HostName,
+  installHosts,
+  openRoute,
+  removeHosts,
+  requestsTo,
+  toastText,
+} from '../testSupport';
+import {headerAction} from './ManageDetails';
+
+const stubs = withStubServices();
+let hosts: Record<HostName, FakeHost>;
+let alerts: ReturnType<typeof captureAlerts>;
+beforeEach(() => {
+  hosts = installHosts();
+  alerts = captureAlerts();
+});
+afterEach(() => {
+  removeHosts();
+  alerts.restore();
+});
+
+const state = () => stubs.current.state<NoticesStubState>('notices');
+const LIST = /\/notice\/manage\/list$/;
+const AREAS = /\/hev\/staff\/areas$/;
+
+describe('the announcement list', () => {
+  test.each<[string, () => void, string]>([
+    ['no community', () => (state().communities = []), '暂无数据'],
+    [
+      'a failed community list',
+      () => stubs.current.override('GET', AREAS, () => ({status: 500})),
+      '获取小区信息失败',
+    ],
+  ])(
+    '%s: the bar with its back control, the reason, and no page asked',
+    async (_l, arrange, text) => {
+      arrange();
+      await openRoute('NoticeList');
+      await screen.findByText(text);
+      expect(screen.getByTestId('notices.manage.bar.back')).toBeTruthy();
+      expect(requestsTo(stubs.current, 'GET', LIST)).toEqual([]);
+      await fireEvent.press(screen.getByTestId('notices.manage.bar.back'));
+      expect(hosts.CommonModule.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('an empty tab says so and asks again each time it is shown', async () => {
+    state().notices = state().notices.filter(n => n.state !== 'CREATED');
+    await openRoute('NoticeList');
+    await screen.findByTestId('notices.manage.row.0');
+    await fireEvent.press(screen.getByTestId('notices.manage.tab.1'));
+    await screen.findByTestId('notices.manage.noRows');
+    await fireEvent.press(screen.getByTestId('notices.manage.tab.0'));
+    await fireEvent.press(screen.getByTestId('notices.manage.tab.1'));
+    await waitFor(() =>
+      expect(
+        requestsTo(stubs.current, 'GET', LIST).map(r => r.query.state),
+      ).toEqual(['ALL', 'CREATED', 'CREATED']),
+    );
+  });
+
+  test('a failed delete says "删除失败" and keeps the row; a published row is refused', async () => {
+    stubs.current.override('DELETE', /\/notice\/.+$/, () => ({status: 500}));
+    await openRoute('NoticeList');
+    await fireEvent.press(await screen.findByTestId('notices.manage.tab.1'));
+    const title = (await screen.findByTestId('notices.manage.row.0.title'))
+      .props.children;
+    await fireEvent.press(
+      screen.getByTestId('notices.manage.row.0.swipe.right.0'),
+    );
+    expect(alerts.shown.map(a => a.title)).toEqual(['是否确定删除该公告？']);
+    await act(async () => alerts.press('确定'));
+    await waitFor(() => expect(toastText()).toBe('删除失败'));
+    expect(
+      screen.getByTestId('notices.manage.row.0.title').props.children,
+    ).toBe(title);
+    await fireEvent.press(screen.getByTestId('notices.manage.tab.2'));
+    await fireEvent.press(
+      await screen.findByTestId('notices.manage.row.0.swipe.right.0'),
+    );
+    expect(toastText()).toBe('该公告已发布');
+    expect(alerts.shown).toHaveLength(1);
+    expect(requestsTo(stubs.current, 'DELETE', /.*/)).toHaveLength(1);
+  });
+
+  test('a page of the earlier community never shows under the current one', async () => {
+    await openRoute('NoticeList');
+    await screen.findByTestId('notices.manage.row.0');
+    // The pull's answer for the first community comes after the second one's.
+    stubs.current.delay('GET', LIST, 1200);
+    const pull = screen.getByTestId('notices.manage.list').props.refreshControl
+      .props;
+    await act(async () => pull.onRefresh());
+    await fireEvent.press(screen.getByTestId('notices.manage.bar.community'));
+    await fireEvent.press(await screen.findByTestId('dropdown.item.202'));
+    await screen.findByText('翠湖苑▼', {}, {timeout: 2000});
+    await waitFor(() =>
+      expect(
+        screen.queryAllByTestId(/^notices\.manage\.row\.\d+$/),
+      ).toHaveLength(3),
+    );
+    await act(async () => new Promise(r => setTimeout(r, 1300)));
+    expect(
+      requestsTo(stubs.current, 'GET', LIST).map(r => r.query.areaId),
+    ).toEqual(['201', '201', '202']);
+    expect(screen.queryAllByTestId(/^notices\.manage\.row\.\d+$/)).toHaveLength(
+      3,
+    );
+  });
+});
+
+describe('box lists', () => {
+  test('the internal boxes both load at once; opened after a create, back closes the mini-app', async () => {
+    await openRoute('InnerNoticeList', {closePreviousPage: true});
+    await screen.findByTestId('notices.inner.box.0.row.0');
+    expect(
+      requestsTo(stubs.current, 'GET', /\/notice\/internal\/manage\/list$/)
+        .map(r => r.query.state)
+        .sort(),
+    ).toEqual(['CREATED', 'PUBLISHED']);
+    await fireEvent.press(screen.getByTestId('header.back'));
+    expect(hosts.CommonModule.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("the earlier build's announcement list: the host's community in three boxes, closed through its own module", async () => {
+    await openRoute(
+      'NoticeList',
+      {closePreviousPage: true},
+      {
+        earlier: true,
+        launch: {accessToken: 'raw-t', appId: 'a', clientId: 'c', areaId: 202},
+      },
+    );
+    await screen.findByTestId('notices.manage.box.0.row.0');
+    const pages = requestsTo(stubs.current, 'GET', LIST);
+    expect(pages.map(r => r.query.state).sort()).toEqual([
+      'ALL',
+      'CREATED',
+      'PUBLISHED',
+    ]);
+    expect(
+      pages.every(
+        r => r.query.areaId === '202' && r.headers.authorization === 'raw-t',
+      ),
+    ).toBe(true);
+    expect(requestsTo(stubs.current, 'GET', AREAS)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('header.back'));
+    expect(hosts.AnnouncementManageModule.goBack).toHaveBeenCalledTimes(1);
+    expect(hosts.CommonModule.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('details', () => {
+  test.each<
+    [
+      string,
+      Record<string, unknown> | undefined,
+      'announcement' | 'internal',
+      string,
+    ]
+  >([
+    ['not loaded', undefined, 'announcement', ''],
+    [
+      'an app draft',
+      {status: 'CREATED', noticeSource: 'App'},
+      'announcement',
+      '编辑发布',
+    ],
+    [
+      'a web draft',
+      {status: 'CREATED', noticeSource: 'Web'},
+      'announcement',
+      '',
+    ],
+    [
+      'published, pinned',
+      {status: 'PUBLISHED', isTop: true},
+      'announcement',
+      '取消置顶',
+    ],
+    [
+      'published, not pinned',
+      {status: 'PUBLISHED', isTop: false},
+      'announcement',
+      '置顶',
+    ],
+    ['published without isTop', {status: 'PUBLISHED'}, 'announcement', ''],
+    [
+      'a published internal notice',
+      {status: 'PUBLISHED', isTop: true},
+      'internal',
+      '',
+    ],
+    ['an internal app draft', {status: 'CREATED'}, 'internal', '编辑发布'],
+  ])('header action: %s', (_l, params, kind, title) => {
+    expect(headerAction(kind, params).title).toBe(title);
+  });
+
+  test.each<[string, {status: number; body?: unknown}, string]>([
+    [
+      "400: the server's message",
+      {status: 400, body: {error_message: '已过期，不能置顶'}},
+      '已过期，不能置顶',
+    ],
+    ['500: "操作失败"', {status: 500}, '操作失败'],
+    ['201 is no success', {status: 201, body: {}}, '操作失败'],
+  ])('a refused pin change, %s; the title stays', async (_l, answer, text) => {
+    stubs.current.override('PUT', /\/notice\/modify$/, () => answer);
+    await openRoute('NoticeDetails', {id: 5001});
+    const action = await screen.findByTestId('notices.manageDetail.action');
+    expect(screen.getByText('取消置顶')).toBeTruthy();
+    await fireEvent.press(action);
+    await act(async () => alerts.press('确定'));
+    await waitFor(() => expect(toastText()).toBe(text));
+    expect(screen.getByText('取消置顶')).toBeTruthy();
+  });
+
+  test('an edit from the detail: the editor gets the id and a callback, and the detail reloads after a save', async () => {
+    let params: Record<string, unknown> = {};
+    // A stand-in editor that keeps the parameters it was opened with.
+    const Editor = ({navigation}: ScreenProps) => {
+      params = navigation.state.params ?? {};
+      return <Text testID="editor.standIn">editor</Text>;
+    };
+    await openRoute(
+      'NoticeDetails',
+      {id: 5004},
+      {replace: {NewNotice: {key: 'NewNotice', component: Editor}}},
+    );
+    await fireEvent.press(await screen.findByText('编辑发布'));
+    await screen.findByTestId('editor.standIn');
+    expect(params.id).toBe(5004);
+    const n = state().notices.find(x => x.noticeId === 5004)!;
+    n.title = '改过的标题';
+    await act(async () =>
+      (params.detailsEditedCallback as (a: unknown) => void)({
+        isDetailsEdited: false,
+      }),
+    );
+    expect(requestsTo(stubs.current, 'GET', /\/notice\/info$/)).toHaveLength(1);
+    await act(async () =>
+      (params.detailsEditedCallback as (a: unknown) => void)({
+        isDetailsEdited: true,
+      }),
+    );
+    await fireEvent.press(screen.getAllByTestId('header.back').slice(-1)[0]);
+    await screen.findByText('改过的标题');
+    expect(requestsTo(stubs.current, 'GET', /\/notice\/info$/)).toHaveLength(2);
+  });
+
+  test('opened without an id it shows nothing and asks nothing', async () => {
+    await openRoute('InnerNoticeDetails', {});
+    await screen.findByTestId('notices.internal.detail');
+    expect(screen.queryByTestId('notices.manageDetail.title')).toBeNull();
+    expect(requestsTo(stubs.current, 'GET', /info$/)).toEqual([]);
+  });
+
+  test('three pictures, the second tapped: the viewer at the second; the earlier build on Android asks the host', async () => {
+    const urls = ['http://c/1.png', 'http://c/2.png', 'http://c/3.png'];
+    state().notices.find(x => x.noticeId === 7001)!.content = JSON.stringify([
+      {text: 't'},
+      ...urls.map(u => ({resource: u})),
+    ]);
+    await openRoute('InnerNoticeDetails', {id: 7001}, {os: 'ios'});
+    await fireEvent.press(
+      await screen.findByTestId('notices.manageDetail.picture.1'),
+    );
+    expect(
+      screen.getByTestId('notices.viewer.position').props.children,
+    ).toEqual([2, '/', 3]);
+    screen.unmount();
+    await openRoute('InnerNoticeDetails', {id: 7001}, {earlier: true});
+    await fireEvent.press(
+      await screen.findByTestId('notices.manageDetail.picture.1'),
+    );
+    expect(
+      hosts.NoticeManageModule.rnCallNativeFromCallback.mock.calls.map(
+        c => c[0],
+      ),
+    ).toEqual([urls.join(',') + ',1']);
+  });
+});
