@@ -1,6 +1,7 @@
 import {feeStubs} from './fees';
 import {governanceFeedStubs, governanceStubs} from './governance';
 import {governanceSurveysStubs} from './governanceSurveys';
+import {governanceVolunteersStubs} from './governanceVolunteers';
 import {noticesStubs} from './notices';
 import {ordersStubs} from './orders';
 import {paymentStubs} from './payments';
@@ -18,6 +19,7 @@ export const stubModules: StubModule[] = [
   noticesStubs,
   governanceStubs,
   governanceSurveysStubs,
+  governanceVolunteersStubs,
 ];
 
 // Answers only what no module above answers: keep it the last.

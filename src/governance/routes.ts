@@ -1,5 +1,13 @@
 import type {RouteMap as RouteTable} from '../foundation';
 import {placeholder} from './common/Placeholder';
+import {Advisment} from './advice/screens/Advisment';
+import {AdvismentInfo} from './advice/screens/AdvismentInfo';
+import {AdvismentCreate} from './advice/screens/AdvismentCreate';
+import {Voluntary} from './volunteers/screens/Voluntary';
+import {VoluntaryActivity} from './volunteers/screens/VoluntaryActivity';
+import {VoluntaryApply} from './volunteers/screens/VoluntaryApply';
+import {VoluntaryMy} from './volunteers/screens/VoluntaryMy';
+import {VolunteerList} from './volunteers/screens/VolunteerList';
 import {Affair} from './documents/Affair';
 import {AffairInfo, GuideMaterial} from './documents/DocumentScreen';
 import {GuideInfo} from './guides/GuideInfo';
@@ -32,19 +40,19 @@ export const RouteMap: RouteTable = {
   GuideMaterialInfo: {key: 'GuideMaterialInfo', component: GuideMaterialInfo},
   Affair: {key: 'Affair', component: Affair},
   AffairInfo: {key: 'AffairInfo', component: AffairInfo},
-  Advisment: {key: 'Advisment', component: placeholder('咨询建议')},
-  AdvismentInfo: {key: 'AdvismentInfo', component: placeholder('咨询')},
-  AdvismentCreate: {key: 'AdvismentCreate', component: placeholder('新增')},
-  Voluntary: {key: 'Voluntary', component: placeholder('志愿者服务')},
+  Advisment: {key: 'Advisment', component: Advisment},
+  AdvismentInfo: {key: 'AdvismentInfo', component: AdvismentInfo},
+  AdvismentCreate: {key: 'AdvismentCreate', component: AdvismentCreate},
+  Voluntary: {key: 'Voluntary', component: Voluntary},
   VoluntaryActivity: {
     key: 'VoluntaryActivity',
-    component: placeholder('活动详情'),
+    component: VoluntaryActivity,
   },
-  VoluntaryApply: {key: 'VoluntaryApply', component: placeholder('志愿者申请')},
-  VoluntaryMy: {key: 'VoluntaryMy', component: placeholder('我的活动')},
+  VoluntaryApply: {key: 'VoluntaryApply', component: VoluntaryApply},
+  VoluntaryMy: {key: 'VoluntaryMy', component: VoluntaryMy},
   VolunteerList: {
     key: 'VolunteerList',
-    component: placeholder('我的志愿者队伍'),
+    component: VolunteerList,
   },
   Questionnaire: {key: 'Questionnaire', component: Questionnaire},
   QuestionnaireMyCenter: {

@@ -1,0 +1,112 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {NoData} from '../../../components/basic/NoData';
+import {ActionSheet} from '../../../components/kit/ActionSheet';
+import {KitButton} from '../../../components/kit/KitButton';
+import {SegmentedControl} from '../../../components/kit/SegmentedControl';
+import type {ScreenComponent} from '../../../foundation';
+import {on} from '../../../foundation/events';
+import {usePagedList} from '../../../foundation/data';
+import {final_page_size, getAdvices} from '../../api/adviceApi';
+import type {Advice, AdviceKind} from '../../api/records';
+import {govOptions} from '../../common/header';
+import {useFailureToast, useLoadingToast} from '../../volunteers/feedback';
+import {ADVICE_ACCENT, kindOf} from '../adviceRules';
+import {AdviceRow} from '../AdviceRow';
+
+const KINDS: AdviceKind[] = ['question', 'advice'];
+
+/** The user's questions or advice, with the switch between the two kinds. */
+export const Advisment: ScreenComponent = ({navigation}) => {
+  const [kind, setKind] = useState<AdviceKind>(() =>
+    kindOf(navigation.state.params?.data_type),
+  );
+  const list = usePagedList<Advice>({
+    key: 'advices:' + kind,
+    pageSize: final_page_size,
+    fetchPage: page => getAdvices(page, kind),
+    rule: 'governance',
+  });
+  // A new question or advice: reload the kind shown from its first page.
+  const reset = useRef(list.reset);
+  reset.current = list.reset;
+  useEffect(() => on('hasCreated', () => reset.current()), []);
+  useLoadingToast(list.status === 'loading' || list.loadingMore);
+  useFailureToast(list.status, list.error, '加载失败');
+
+  const create = () =>
+    ActionSheet.showActionSheetWithOptions(
+      {options: ['新建咨询', '新建建议', '取消'], cancelButtonIndex: 2},
+      index => {
+        if (index === 0 || index === 1) {
+          navigation.navigate('AdvismentCreate', {data_type: KINDS[index]});
+        }
+      },
+    );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.switchBox}>
+        <SegmentedControl
+          testID="gov.advice.kind"
+          style={styles.switch}
+          values={['咨询', '建议']}
+          tintColor={ADVICE_ACCENT}
+          selectedIndex={KINDS.indexOf(kind)}
+          onChange={e =>
+            setKind(KINDS[e.nativeEvent.selectedSegmentIndex] ?? 'question')
+          }
+        />
+      </View>
+      <FlatList
+        testID="gov.advice.list"
+        style={styles.list}
+        data={list.rows}
+        keyExtractor={(a, i) => String(a.id ?? 'i' + i)}
+        renderItem={({item}) => (
+          <AdviceRow
+            item={item}
+            onPress={() =>
+              navigation.navigate('AdvismentInfo', {
+                id: item.id,
+                data_type: item.tag_type,
+              })
+            }
+          />
+        )}
+        onEndReachedThreshold={0.2}
+        onEndReached={list.loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+          />
+        }
+        ListEmptyComponent={
+          list.loaded && list.status !== 'loading' ? <NoData /> : null
+        }
+      />
+      <KitButton
+        testID="gov.advice.new"
+        type="warning"
+        style={styles.newButton}
+        onPress={create}>
+        新建
+      </KitButton>
+    </View>
+  );
+};
+
+Advisment.navigationOptions = govOptions('咨询建议');
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#f5f5f5'},
+  switchBox: {
+    alignItems: 'center',
+    paddingVertical: 10,
+    backgroundColor: '#ffffff',
+  },
+  switch: {width: '60%'},
+  list: {flex: 1},
+  newButton: {borderRadius: 0},
+});

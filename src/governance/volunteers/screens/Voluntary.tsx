@@ -1,0 +1,130 @@
+import React, {useState} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {BottomButton} from '../../../components/basic/BottomButton';
+import {NoData} from '../../../components/basic/NoData';
+import type {ScreenComponent} from '../../../foundation';
+import {useLoad, usePagedList} from '../../../foundation/data';
+import type {VolunteerActivity} from '../../api/records';
+import {
+  final_page_size,
+  getActivityList,
+  getCurrUser,
+} from '../../api/volunteerApi';
+import {govOptions} from '../../common/header';
+import {ACCENT, ACTIVITY_TABS, applyButton, standingOf} from '../activityRules';
+import {ActivityItem} from '../ActivityItem';
+import {useFailureToast, useLoadingToast, useOnReturn} from '../feedback';
+
+/** The volunteer activities by status, and the way to apply for a non-volunteer. */
+export const Voluntary: ScreenComponent = ({navigation}) => {
+  const [tab, setTab] = useState<string>(ACTIVITY_TABS[0].status);
+  const user = useLoad('user', getCurrUser);
+  // Back from the application form (or an activity) the user's standing may
+  // have changed: read it again, keeping the list.
+  useOnReturn(navigation, user.reload);
+  const list = usePagedList<VolunteerActivity>({
+    // No list before the user is known; a failed user load loads none.
+    key: user.data ? 'activities:' + tab : null,
+    pageSize: final_page_size,
+    fetchPage: page => getActivityList(page, tab),
+    rule: 'governance',
+  });
+  useLoadingToast(
+    (user.status === 'loading' && !user.data) ||
+      list.status === 'loading' ||
+      list.loadingMore,
+  );
+  useFailureToast(user.status, user.error, null);
+  useFailureToast(list.status, list.error, '加载失败');
+
+  const button = user.data ? applyButton(standingOf(user.data)) : 'none';
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabs}>
+        {ACTIVITY_TABS.map(t => {
+          const on = t.status === tab;
+          return (
+            <TouchableOpacity
+              key={t.id}
+              testID={`gov.voluntary.tab.${t.status}`}
+              accessibilityRole="tab"
+              accessibilityState={{selected: on}}
+              style={styles.tab}
+              onPress={() => {
+                if (t.status === tab) {
+                  list.reset();
+                } else {
+                  setTab(t.status);
+                }
+              }}>
+              <Text style={[styles.tabText, on ? styles.tabOn : null]}>
+                {t.title}
+              </Text>
+              <View
+                style={[styles.underline, on ? styles.underlineOn : null]}
+              />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <FlatList
+        testID="gov.voluntary.list"
+        style={styles.list}
+        data={list.rows}
+        keyExtractor={(a, i) => String(a.id ?? 'i' + i)}
+        renderItem={({item}) => (
+          <TouchableOpacity
+            testID={`gov.voluntary.row.${item.id}`}
+            onPress={() =>
+              navigation.navigate('VoluntaryActivity', {id: item.id})
+            }>
+            <ActivityItem item={item} />
+          </TouchableOpacity>
+        )}
+        onEndReachedThreshold={0.2}
+        onEndReached={list.loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+          />
+        }
+        ListEmptyComponent={
+          list.loaded && list.status !== 'loading' ? <NoData /> : null
+        }
+        ListFooterComponent={
+          button === 'none' ? null : <View style={styles.spacer} />
+        }
+      />
+      {button === 'none' ? null : (
+        <BottomButton
+          testID="gov.voluntary.apply"
+          disabled={button === 'pending'}
+          onClick={() => navigation.navigate('VoluntaryApply')}>
+          {button === 'pending' ? '已申请，待审批' : '申请成为志愿者'}
+        </BottomButton>
+      )}
+    </View>
+  );
+};
+
+Voluntary.navigationOptions = govOptions('志愿者服务');
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#f5f5f5'},
+  tabs: {flexDirection: 'row', backgroundColor: '#ffffff'},
+  tab: {flex: 1, alignItems: 'center', paddingTop: 12},
+  tabText: {fontSize: 15, color: '#333333'},
+  tabOn: {color: ACCENT},
+  underline: {marginTop: 10, height: 2, width: 40},
+  underlineOn: {backgroundColor: ACCENT},
+  list: {flex: 1},
+  spacer: {height: 60},
+});

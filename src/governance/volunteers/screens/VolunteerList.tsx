@@ -1,0 +1,66 @@
+import React from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {NoData} from '../../../components/basic/NoData';
+import type {ScreenComponent} from '../../../foundation';
+import {useLoad, usePagedList} from '../../../foundation/data';
+import type {TeamMember, VolunteerProfile} from '../../api/records';
+import {getActivityMembers, getActivityTeam} from '../../api/volunteerApi';
+import {govOptions} from '../../common/header';
+import {hasTeam} from '../activityRules';
+import {VolunteerItem} from '../ActivityItem';
+import {useFailureToast, useLoadingToast} from '../feedback';
+
+/** This screen's page size. */
+const SIZE = 20;
+
+/** The members of the volunteer's team, the owner first. */
+export const VolunteerList: ScreenComponent = ({navigation}) => {
+  const info = navigation.state.params?.info as
+    Partial<VolunteerProfile> | null | undefined;
+  const teamId = hasTeam(info) ? info.team_id : null;
+  const owner = useLoad(teamId === null ? null : 'team:' + teamId, () =>
+    getActivityTeam(teamId),
+  );
+  const list = usePagedList<TeamMember>({
+    key: teamId === null ? null : 'members:' + teamId,
+    pageSize: SIZE,
+    fetchPage: (page, size) => getActivityMembers(teamId, page, size),
+    rule: 'governance',
+  });
+  useLoadingToast(list.status === 'loading' || list.loadingMore);
+  useFailureToast(owner.status, owner.error, null);
+  useFailureToast(list.status, list.error, '加载失败');
+
+  if (teamId === null) {
+    return (
+      <View style={styles.page}>
+        <NoData />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="gov.members.list"
+      style={styles.page}
+      data={list.rows}
+      keyExtractor={(m, i) => String(m.id ?? 'i' + i)}
+      ListHeaderComponent={
+        <VolunteerItem
+          testID="gov.members.owner"
+          item={{name: owner.data?.owner_name ?? '', isOwner: true}}
+        />
+      }
+      renderItem={({item}) => (
+        <VolunteerItem testID={`gov.members.row.${item.id}`} item={item} />
+      )}
+      onEndReachedThreshold={0.2}
+      onEndReached={list.loadMore}
+    />
+  );
+};
+
+VolunteerList.navigationOptions = govOptions('我的志愿者队伍');
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#f5f5f5'},
+});
