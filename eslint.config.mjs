@@ -152,12 +152,4 @@ export default [
       'import-x/no-cycle': ['error', {ignoreExternal: true}],
     },
   },
-  // Being moved off their cross-layer imports; the list goes when they are.
-  {
-    files: [
-      'src/foundation/navigation/createRootNavigation.tsx',
-      'src/payments/**',
-    ],
-    rules: {'no-restricted-imports': 'off'},
-  },
 ];

@@ -1,5 +1,4 @@
 import type {RouteMap as RouteTable} from '../foundation';
-import {placeholder} from './common/Placeholder';
 import {Advisment} from './advice/screens/Advisment';
 import {AdvismentInfo} from './advice/screens/AdvismentInfo';
 import {AdvismentCreate} from './advice/screens/AdvismentCreate';
