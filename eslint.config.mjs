@@ -24,8 +24,9 @@ const FOUNDATION_ONLY = {
   paths: [
     {
       name: 'react-native',
-      importNames: ['NativeModules'],
-      message: 'Native modules are reached through the foundation.',
+      importNames: ['NativeModules', 'requireNativeComponent'],
+      message:
+        'Native modules and native views are reached through the foundation (src/foundation/host).',
     },
     {name: 'axios', message: 'HTTP goes through the mini-app Request.'},
   ],

@@ -1,30 +1,29 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
-import {Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {isWebAddress} from '../common/links';
+import {Text, View} from 'react-native';
+import type {
+  HostFilePreviewProps,
+  HostWebViewHandle,
+  HostWebViewProps,
+} from './hostViewTypes';
+import {isWebAddress} from './webAddress';
 
-export interface WebNavigationState {
-  url: string;
-  canGoBack: boolean;
-}
-
-export interface GovWebViewProps {
-  url: string;
-  onNavigationStateChange: (state: WebNavigationState) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export interface GovWebViewHandle {
-  goBack(): void;
-}
+export type {
+  HostFilePreviewProps,
+  HostWebViewHandle,
+  HostWebViewProps,
+  WebNavigationState,
+} from './hostViewTypes';
 
 /**
  * Browser stand-in for the host's web view: a frame with a history of its
  * own. Links inside a page of this origin that lead anywhere but http(s)
  * are refused; the frame may not navigate the page around it.
  */
-export const GovWebView = forwardRef<GovWebViewHandle, GovWebViewProps>(
-  function HostWebView({url, onNavigationStateChange, style, testID}, ref) {
+export const HostWebView = forwardRef<HostWebViewHandle, HostWebViewProps>(
+  function BrowserWebView(
+    {url, onNavigationStateChange, style, testID, fallback},
+    ref,
+  ) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const history = useRef<{entries: string[]; index: number; back: boolean}>({
       entries: [],
@@ -79,9 +78,7 @@ export const GovWebView = forwardRef<GovWebViewHandle, GovWebViewProps>(
     if (!isWebAddress(url)) {
       return (
         <View testID={testID} style={style}>
-          <Text style={{padding: 20, color: '#999', textAlign: 'center'}}>
-            无法打开该页面
-          </Text>
+          {fallback}
         </View>
       );
     }
@@ -89,7 +86,7 @@ export const GovWebView = forwardRef<GovWebViewHandle, GovWebViewProps>(
       <View testID={testID} style={style}>
         <iframe
           ref={frame}
-          data-testid="gov.web.frame"
+          data-testid={`${testID ?? 'host.web'}.frame`}
           title="web"
           src={url}
           onLoad={onLoad}
@@ -100,3 +97,31 @@ export const GovWebView = forwardRef<GovWebViewHandle, GovWebViewProps>(
     );
   },
 );
+
+/** Browser stand-in for the host's document view: the frame and the document's address. */
+export function HostFilePreview({
+  file_url,
+  style,
+  testID,
+  fallback,
+}: HostFilePreviewProps): React.JSX.Element {
+  if (!isWebAddress(file_url)) {
+    return (
+      <View testID={testID} style={style}>
+        {fallback}
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={[{backgroundColor: '#f4f4f4'}, style]}>
+      <Text style={{padding: 20, color: '#999', textAlign: 'center'}}>
+        文档预览
+      </Text>
+      <Text
+        testID={testID ? `${testID}.url` : undefined}
+        style={{paddingHorizontal: 20, color: '#666', textAlign: 'center'}}>
+        {file_url}
+      </Text>
+    </View>
+  );
+}
