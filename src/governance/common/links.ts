@@ -1,7 +1,5 @@
 /** Whether an address may open in a viewer or a web view: http(s) only. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}
+export {isWebAddress} from '../../foundation/host/webAddress';
 
 /** A "tel:" link of the number's dialable characters; null when none is left. */
 export function telLink(number: unknown): string | null {
