@@ -127,24 +127,6 @@ export function toInternalNotice(raw: unknown): InternalNotice | null {
   return toAnnouncement(raw);
 }
 
-/** The elements of a list that are records, read by `item`; others are skipped. */
-export function records<T>(
-  list: unknown,
-  item: (raw: unknown) => T | null,
-): T[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  const out: T[] = [];
-  for (const raw of list) {
-    const v = item(raw);
-    if (v !== null) {
-      out.push(v);
-    }
-  }
-  return out;
-}
-
 export function toNoticePage<T>(
   body: unknown,
   item: (raw: unknown) => T | null,

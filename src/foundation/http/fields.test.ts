@@ -1,11 +1,4 @@
-import {
-  flagField,
-  idField,
-  isRecord,
-  numberField,
-  recordsOf,
-  textField,
-} from './fields';
+import * as fields from './fields';
 
 describe('field readers', () => {
   test.each<[string, unknown, boolean, string, unknown, unknown, unknown]>([
@@ -27,16 +20,17 @@ describe('field readers', () => {
     ['an object', {a: 1}, true, '', '', undefined, undefined],
     ['an array', [1], false, '', '', undefined, undefined],
   ])('%s', (_name, v, rec, text, id, num, flag) => {
-    expect(isRecord(v)).toBe(rec);
-    expect(textField(v)).toBe(text);
-    expect(idField(v)).toBe(id);
-    expect(numberField(v)).toBe(num);
-    expect(flagField(v)).toBe(flag);
+    expect(fields.isRecord(v)).toBe(rec);
+    expect(fields.textField(v)).toBe(text);
+    expect(fields.idField(v)).toBe(id);
+    expect(fields.numberField(v)).toBe(num);
+    expect(fields.flagField(v)).toBe(flag);
   });
 });
 
 describe('recordsOf', () => {
-  const read = (raw: unknown) => (isRecord(raw) ? textField(raw.name) : null);
+  const read = (raw: unknown) =>
+    fields.isRecord(raw) ? fields.textField(raw.name) : null;
   test.each<[string, unknown, string[]]>([
     [
       'keeps the order, skips what the reader refuses',
@@ -47,6 +41,6 @@ describe('recordsOf', () => {
     ['not a list', {name: 'a'}, []],
     ['nothing', undefined, []],
   ])('%s', (_name, list, expected) => {
-    expect(recordsOf(list, read)).toEqual(expected);
+    expect(fields.recordsOf(list, read)).toEqual(expected);
   });
 });
