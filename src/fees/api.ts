@@ -4,6 +4,7 @@ import {
   toPagedResult,
   type ListQuery,
 } from '../foundation';
+import {isRecord} from '../foundation/http/fields';
 import {Request} from './request';
 
 type Id = string | number;
@@ -53,10 +54,6 @@ export interface Bill {
 export interface CancelReason {
   id: Id;
   reason: string;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 function isId(v: unknown): v is Id {

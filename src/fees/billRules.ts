@@ -1,12 +1,5 @@
+import {textField} from '../foundation/http/fields';
 import type {Bill, BillItem} from './api';
-
-/** A bill field as shown after its label: absent or non-text shows empty. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') {
-    return v;
-  }
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
 
 export function isSettled(bill: Pick<Bill, 'orderStatus'>): boolean {
   return bill.orderStatus === 'ToAccount';
@@ -14,14 +7,14 @@ export function isSettled(bill: Pick<Bill, 'orderStatus'>): boolean {
 
 /** Whether an item has a billing period (an absent time counts as empty). */
 export function hasPeriod(item: BillItem): boolean {
-  return textOf(item.startTime) !== '' || textOf(item.endTime) !== '';
+  return textField(item.startTime) !== '' || textField(item.endTime) !== '';
 }
 
 const TRAILING_TIME = /\s\d{2}:\d{2}:\d{2}$/;
 
 /** A date-time without its trailing " HH:mm:ss"; a bare date stays whole. */
 export function dateOnly(dateTime: unknown): string {
-  return textOf(dateTime).replace(TRAILING_TIME, '');
+  return textField(dateTime).replace(TRAILING_TIME, '');
 }
 
 /** The billing period as shown under the item's name, or null when it has none. */

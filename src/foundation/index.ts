@@ -3,6 +3,7 @@ export * from './host/hostBridge';
 export * from './http/Request';
 export * from './http/RequestError';
 export * from './http/types';
+export * from './http/fields';
 export * from './launch/LaunchParams';
 export * from './launch/MiniAppRoot';
 export * from './launch/register';

@@ -16,10 +16,8 @@ import {
   DirectoryUser,
   Id,
   InternalNotice,
-  isRecord,
   NoticeItem,
   NoticePage,
-  records,
   toAnnouncement,
   toCommunity,
   toDeptNode,
@@ -28,6 +26,7 @@ import {
   toNoticePage,
   UploadEvent,
 } from './records';
+import {isRecord, recordsOf} from '../foundation/http/fields';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -125,7 +124,7 @@ export function createNoticeApi(build: NoticeBuild) {
   const announcement = record(toAnnouncement);
   const internal = record(toInternalNotice);
   const tree = (data: unknown): DeptNode[] =>
-    records(isRecord(data) ? data.subNodeList : undefined, toDeptNode);
+    recordsOf(isRecord(data) ? data.subNodeList : undefined, toDeptNode);
   const staffRow = toDirectoryUser(
     build.id === 'earlier' ? 'adminUserInfo_id' : 'id',
   );
@@ -288,7 +287,7 @@ export function createNoticeApi(build: NoticeBuild) {
         {accessToken: token, appId, clientId},
         {method: 'GET', path: paths.STAFF_LIST, params},
       );
-      return records(isRecord(data) ? data.listData : undefined, staffRow);
+      return recordsOf(isRecord(data) ? data.listData : undefined, staffRow);
     },
   };
 
@@ -314,7 +313,7 @@ export function createNoticeApi(build: NoticeBuild) {
         method: 'GET',
         path: paths.communityList + COMMUNITY_QUERY,
       });
-      return records(isRecord(data) ? data.items : undefined, toCommunity);
+      return recordsOf(isRecord(data) ? data.items : undefined, toCommunity);
     },
 
     /** One reader page of a tab. */

@@ -4,7 +4,7 @@
  * and any other key a text paragraph. Content in any other form shows as one
  * paragraph, exactly as stored.
  */
-import {isRecord} from './records';
+import {isRecord} from '../foundation/http/fields';
 
 export type ContentBlock =
   {kind: 'text'; text: string} | {kind: 'picture'; url: string};

@@ -4,6 +4,15 @@
  * travel with the record unchanged, so that a record sent back keeps them.
  */
 
+import {
+  flagField,
+  idField,
+  isRecord,
+  numberField,
+  recordsOf,
+  textField,
+} from '../foundation/http/fields';
+
 /** An identifier as the service gives it (number or text). */
 export type Id = string | number;
 
@@ -92,46 +101,6 @@ export interface UploadEvent {
   };
 }
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
-/** A text field: texts as they are, finite numbers as decimal text, anything else empty. */
-export function text(v: unknown): string {
-  if (typeof v === 'string') {
-    return v;
-  }
-  if (typeof v === 'number' && Number.isFinite(v)) {
-    return String(v);
-  }
-  return '';
-}
-
-/** An identifier: a text or a finite number as given, anything else the empty text. */
-export function id(v: unknown): Id {
-  if (typeof v === 'string') {
-    return v;
-  }
-  if (typeof v === 'number' && Number.isFinite(v)) {
-    return v;
-  }
-  return '';
-}
-
-function num(v: unknown): number | undefined {
-  if (typeof v === 'number' && Number.isFinite(v)) {
-    return v;
-  }
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) {
-    return Number(v);
-  }
-  return undefined;
-}
-
-function flag(v: unknown): boolean | undefined {
-  return typeof v === 'boolean' ? v : undefined;
-}
-
 /** An announcement (or an internal notice) of an answer; null when it is not a record. */
 export function toAnnouncement(raw: unknown): Announcement | null {
   if (!isRecord(raw)) {
@@ -139,41 +108,23 @@ export function toAnnouncement(raw: unknown): Announcement | null {
   }
   return {
     ...raw,
-    noticeId: id(raw.noticeId),
-    title: text(raw.title),
-    content: text(raw.content),
-    publisher: text(raw.publisher),
-    publishTime: text(raw.publishTime),
-    views: num(raw.views),
-    isTop: flag(raw.isTop),
-    isNotice: flag(raw.isNotice),
-    state: text(raw.state),
-    type: text(raw.type),
-    dataResource: text(raw.dataResource),
-    isRead: flag(raw.isRead),
+    noticeId: idField(raw.noticeId),
+    title: textField(raw.title),
+    content: textField(raw.content),
+    publisher: textField(raw.publisher),
+    publishTime: textField(raw.publishTime),
+    views: numberField(raw.views),
+    isTop: flagField(raw.isTop),
+    isNotice: flagField(raw.isNotice),
+    state: textField(raw.state),
+    type: textField(raw.type),
+    dataResource: textField(raw.dataResource),
+    isRead: flagField(raw.isRead),
   };
 }
 
 export function toInternalNotice(raw: unknown): InternalNotice | null {
   return toAnnouncement(raw);
-}
-
-/** The elements of a list that are records, read by `item`; others are skipped. */
-export function records<T>(
-  list: unknown,
-  item: (raw: unknown) => T | null,
-): T[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  const out: T[] = [];
-  for (const raw of list) {
-    const v = item(raw);
-    if (v !== null) {
-      out.push(v);
-    }
-  }
-  return out;
 }
 
 export function toNoticePage<T>(
@@ -182,10 +133,10 @@ export function toNoticePage<T>(
 ): NoticePage<T> {
   const rec = isRecord(body) ? body : {};
   return {
-    listData: records(rec.listData, item),
-    pageIndex: num(rec.pageIndex) ?? 0,
-    totalPage: num(rec.totalPage) ?? 0,
-    totalCount: num(rec.totalCount) ?? 0,
+    listData: recordsOf(rec.listData, item),
+    pageIndex: numberField(rec.pageIndex) ?? 0,
+    totalPage: numberField(rec.totalPage) ?? 0,
+    totalCount: numberField(rec.totalCount) ?? 0,
   };
 }
 
@@ -193,7 +144,7 @@ export function toCommunity(raw: unknown): Community | null {
   if (!isRecord(raw)) {
     return null;
   }
-  return {areaId: id(raw.areaId), areaName: text(raw.areaName)};
+  return {areaId: idField(raw.areaId), areaName: textField(raw.areaName)};
 }
 
 export function toDeptNode(raw: unknown): DeptNode | null {
@@ -201,15 +152,15 @@ export function toDeptNode(raw: unknown): DeptNode | null {
     return null;
   }
   return {
-    id: id(raw.id),
-    name: text(raw.name),
-    subNodeList: records(raw.subNodeList, toDeptNode),
+    id: idField(raw.id),
+    name: textField(raw.name),
+    subNodeList: recordsOf(raw.subNodeList, toDeptNode),
   };
 }
 
-/** A staff row; `idField` names the identity (`id`, or `adminUserInfo_id` in the earlier build). */
+/** A staff row; `identity` names the identity field (`id`, or `adminUserInfo_id` in the earlier build). */
 export function toDirectoryUser(
-  idField: 'id' | 'adminUserInfo_id',
+  identity: 'id' | 'adminUserInfo_id',
 ): (raw: unknown) => DirectoryUser | null {
   return raw => {
     if (!isRecord(raw)) {
@@ -217,9 +168,9 @@ export function toDirectoryUser(
     }
     return {
       ...raw,
-      id: id(raw[idField]),
-      userName: text(raw.userName),
-      phone: text(raw.phone),
+      id: idField(raw[identity]),
+      userName: textField(raw.userName),
+      phone: textField(raw.phone),
     };
   };
 }

@@ -1,14 +1,13 @@
 import {RequestError} from '../foundation';
+import {isRecord, recordsOf} from '../foundation/http/fields';
 import {createPaymentApi} from '../payments/api';
 import {orderFilterParams, staffFilterParams} from './filters';
 import {
   Community,
   Id,
-  isRecord,
   itemsOf,
   OrderPage,
   PermissionInfo,
-  records,
   ServiceCategory,
   StaffMember,
   toCommunity,
@@ -72,7 +71,7 @@ export async function getOrder(
 /** The user's communities. */
 export async function getAreaList(): Promise<Community[]> {
   const res = await Request.get('/dov/users/area');
-  return records(checked(res, Array.isArray), toCommunity);
+  return recordsOf(checked(res, Array.isArray), toCommunity);
 }
 
 /** The user's permissions, from which the list takes the role. */
@@ -108,7 +107,10 @@ export async function getServiceItems(areaId: Id): Promise<ServiceCategory[]> {
       $page_size: SEARCH_PAGE_SIZE,
     },
   });
-  return records(itemsOf(checked(res, holdsList('items'))), toServiceCategory);
+  return recordsOf(
+    itemsOf(checked(res, holdsList('items'))),
+    toServiceCategory,
+  );
 }
 
 /**
@@ -128,7 +130,7 @@ export async function getUsers(
       $page_size: SEARCH_PAGE_SIZE,
     },
   });
-  return records(itemsOf(checked(res, holdsList('items'))), toStaffMember);
+  return recordsOf(itemsOf(checked(res, holdsList('items'))), toStaffMember);
 }
 
 /** Dispatches an accepted order to a staff member. */

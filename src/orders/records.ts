@@ -4,6 +4,8 @@
  * shape: absent, null or mistyped fields become empty texts (or empty lists).
  */
 
+import {idField, isRecord, textField} from '../foundation/http/fields';
+
 /** An identifier as the service gives it (number or text). */
 export type Id = string | number;
 
@@ -93,32 +95,6 @@ export function statusLabel(code: string): string {
     : '';
 }
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
-/** A text field: texts as they are, finite numbers as decimal text, anything else empty. */
-export function text(v: unknown): string {
-  if (typeof v === 'string') {
-    return v;
-  }
-  if (typeof v === 'number' && Number.isFinite(v)) {
-    return String(v);
-  }
-  return '';
-}
-
-/** An identifier field: a text or finite number as given, anything else the empty text. */
-export function id(v: unknown): Id {
-  if (typeof v === 'string') {
-    return v;
-  }
-  if (typeof v === 'number' && Number.isFinite(v)) {
-    return v;
-  }
-  return '';
-}
-
 function count(v: unknown, fallback: number): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : fallback;
@@ -135,18 +111,18 @@ export function toServiceOrder(raw: unknown): ServiceOrder | null {
   }
   return {
     ...raw,
-    id: id(raw.id),
-    orderNum: text(raw.orderNum),
-    categoryName: text(raw.categoryName),
-    specName: text(raw.specName),
-    processStatus: text(raw.processStatus),
-    reservationTime: text(raw.reservationTime),
-    address: text(raw.address),
-    owner: text(raw.owner),
-    phone: text(raw.phone),
-    originallyAmount: text(raw.originallyAmount),
-    paymentOrderId: id(raw.paymentOrderId),
-    areaId: id(raw.areaId),
+    id: idField(raw.id),
+    orderNum: textField(raw.orderNum),
+    categoryName: textField(raw.categoryName),
+    specName: textField(raw.specName),
+    processStatus: textField(raw.processStatus),
+    reservationTime: textField(raw.reservationTime),
+    address: textField(raw.address),
+    owner: textField(raw.owner),
+    phone: textField(raw.phone),
+    originallyAmount: textField(raw.originallyAmount),
+    paymentOrderId: idField(raw.paymentOrderId),
+    areaId: idField(raw.areaId),
   };
 }
 
@@ -171,10 +147,10 @@ export function toStaffMember(raw: unknown): StaffMember | null {
     return null;
   }
   return {
-    openId: id(raw.openId),
-    name: text(raw.name),
-    phone: text(raw.phone),
-    userImg: text(raw.userImg),
+    openId: idField(raw.openId),
+    name: textField(raw.name),
+    phone: textField(raw.phone),
+    userImg: textField(raw.userImg),
   };
 }
 
@@ -183,14 +159,14 @@ export function toServiceCategory(raw: unknown): ServiceCategory | null {
     return null;
   }
   return {
-    id: id(raw.id),
-    areaId: id(raw.areaId),
-    name: text(raw.name),
-    url: text(raw.url),
-    description: text(raw.description),
-    deleteStatus: text(raw.deleteStatus),
-    createdTime: text(raw.createdTime),
-    updatedTime: text(raw.updatedTime),
+    id: idField(raw.id),
+    areaId: idField(raw.areaId),
+    name: textField(raw.name),
+    url: textField(raw.url),
+    description: textField(raw.description),
+    deleteStatus: textField(raw.deleteStatus),
+    createdTime: textField(raw.createdTime),
+    updatedTime: textField(raw.updatedTime),
   };
 }
 
@@ -198,7 +174,7 @@ export function toCommunity(raw: unknown): Community | null {
   if (!isRecord(raw)) {
     return null;
   }
-  return {areaId: id(raw.areaId), areaName: text(raw.areaName)};
+  return {areaId: idField(raw.areaId), areaName: textField(raw.areaName)};
 }
 
 export function toPermissionInfo(body: unknown): PermissionInfo {
@@ -206,25 +182,12 @@ export function toPermissionInfo(body: unknown): PermissionInfo {
   return {
     pageList: list(rec.pageList).map(page => ({
       elementList: list(isRecord(page) ? page.elementList : undefined).map(
-        el => ({elementName: text(isRecord(el) ? el.elementName : undefined)}),
+        el => ({
+          elementName: textField(isRecord(el) ? el.elementName : undefined),
+        }),
       ),
     })),
   };
-}
-
-/** The elements of a list answer that are records of the expected kind. */
-export function records<T>(
-  items: unknown,
-  read: (raw: unknown) => T | null,
-): T[] {
-  const out: T[] = [];
-  for (const raw of list(items)) {
-    const v = read(raw);
-    if (v !== null) {
-      out.push(v);
-    }
-  }
-  return out;
 }
 
 /** The `items` of a search answer (a record holding a list). */

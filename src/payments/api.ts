@@ -1,4 +1,5 @@
 import type {RequestClient} from '../foundation';
+import {isRecord} from '../foundation/http/fields';
 
 /**
  * The payment calls of the billing service as one set of functions over a
@@ -56,10 +57,6 @@ export interface QrCodeRequest {
 export interface TenantAccount {
   merchantNumber: string;
   [field: string]: unknown;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** The account of an answer body; a missing or mistyped merchant number is empty. */

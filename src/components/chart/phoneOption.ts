@@ -1,3 +1,4 @@
+import {isRecord} from '../../foundation/http/fields';
 import type {ChartOption} from './types';
 
 /**
@@ -11,10 +12,6 @@ export function plainTextTemplate(template: string): string {
     .replace(/[ \t]*<br\s*\/?>[ \t]*/gi, '\n')
     .replace(/<\/?[a-z][^>]*>/gi, '')
     .replace(/\n+$/, '');
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 function plainFormatter<T>(part: T): T {

@@ -152,3 +152,73 @@ describe('closing the open list without a pick', () => {
     },
   );
 });
+
+describe('reloadOnOpen: each opening asks again behind the held list', () => {
+  function controlled() {
+    const answers: Array<(r: {ok: Community[]} | {fail: Error}) => void> = [];
+    const fetch = jest.fn(
+      () =>
+        new Promise<Community[]>((resolve, reject) => {
+          answers.push(r => ('ok' in r ? resolve(r.ok) : reject(r.fail)));
+        }),
+    );
+    const answer = (r: {ok: Community[]} | {fail: Error}) =>
+      act(async () => answers[answers.length - 1](r));
+    return {fetch, answer};
+  }
+
+  test('the shown community and the list stay through a reload, a reordered answer and a failure', async () => {
+    const {fetch, answer} = controlled();
+    const onError = jest.fn();
+    await render(
+      <Owner fetch={fetch} options={{reloadOnOpen: true, onError}} />,
+    );
+    await answer({ok: [A, B]});
+    await fireEvent.press(screen.getByTestId('title'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    // Reloading: the list is open on what was held.
+    expect(screen.getByTestId('status')).toHaveTextContent('ok');
+    expect(screen.getByTestId('dropdown.item.2')).toBeTruthy();
+    await answer({ok: [B, A]});
+    expect(screen.getByTestId('title')).toHaveTextContent('翠湖苑');
+
+    await fireEvent.press(screen.getByTestId('dropdown.backdrop'));
+    await slide();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('title'));
+    await answer({fail: new Error('500')});
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('status')).toHaveTextContent('ok');
+    expect(screen.getByTestId('count')).toHaveTextContent('2');
+    expect(screen.getByTestId('title')).toHaveTextContent('翠湖苑');
+    // A pick still works on the held list.
+    await fireEvent.press(screen.getByTestId('dropdown.item.2'));
+    await slide();
+    expect(screen.getByTestId('title')).toHaveTextContent('云杉里');
+  });
+
+  test.each<[string, {ok: Community[]} | {fail: Error}, string, number]>([
+    ['an empty answer', {ok: []}, 'ok', 0],
+    ['a failed first load', {fail: new Error('500')}, 'error', 1],
+  ])(
+    '%s: a tap opens nothing, asks nothing and is told',
+    async (_name, first, status, errors) => {
+      const {fetch, answer} = controlled();
+      const onError = jest.fn();
+      const onNothingToOpen = jest.fn();
+      await render(
+        <Owner
+          fetch={fetch}
+          options={{reloadOnOpen: true, onError, onNothingToOpen}}
+        />,
+      );
+      await answer(first);
+      expect(screen.getByTestId('status')).toHaveTextContent(status);
+      expect(onError).toHaveBeenCalledTimes(errors);
+      await fireEvent.press(screen.getByTestId('title'));
+      expect(onNothingToOpen).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('dropdown')).toBeNull();
+      expect(fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+});

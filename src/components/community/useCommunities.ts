@@ -1,4 +1,4 @@
-import {useCallback, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useLoad, type LoadStatus} from '../../foundation/data/useLoad';
 import type {Community} from './types';
 
@@ -10,6 +10,16 @@ export interface UseCommunitiesOptions {
   key?: string | null;
   /** The entry shown when a list arrives (by default the first one). */
   initial?: (list: readonly Community[]) => Community | null;
+  /**
+   * Each opening of the list asks for it again. While that reload runs, and
+   * after it failed, the list held so far stays (status ok) with the shown
+   * community; the drop-down shows the list held when it opened.
+   */
+  reloadOnOpen?: boolean;
+  /** Told of each failed load, the first or a later one (e.g. for a toast). */
+  onError?: (error: unknown) => void;
+  /** A tap on the title while there is nothing to choose (the list does not open). */
+  onNothingToOpen?: () => void;
 }
 
 /** What `DropDownPicker` takes while the community list is open. */
@@ -60,9 +70,13 @@ export function useCommunities(
 ): Communities {
   const key = options.key === undefined ? 'communities' : options.key;
   const load = useLoad<readonly Community[]>(key, fetch);
+  const keepHeld = options.reloadOnOpen === true;
+  // A reload of the same key keeps the earlier answer in `data`.
+  const held = keepHeld && Array.isArray(load.data);
+  const status: LoadStatus = held ? 'ok' : load.status;
   const list = useMemo<readonly Community[]>(
-    () => (load.status === 'ok' && Array.isArray(load.data) ? load.data : []),
-    [load.status, load.data],
+    () => (status === 'ok' && Array.isArray(load.data) ? load.data : []),
+    [status, load.data],
   );
   // The user's pick; shown while the list holds it, else the initial entry.
   const [picked, setPicked] = useState<Community | null>(null);
@@ -70,20 +84,59 @@ export function useCommunities(
   const initial = useRef(options.initial ?? firstEntry);
   initial.current = options.initial ?? firstEntry;
   const selected = useMemo<Community | null>(() => {
-    if (load.status !== 'ok') {
+    if (status !== 'ok') {
       return null;
     }
     const kept = picked ? list.find(c => sameCommunity(c, picked)) : undefined;
     return kept ?? initial.current(list);
-  }, [load.status, list, picked]);
+  }, [status, list, picked]);
+  // Reloaded behind the screen, the list keeps the community first shown
+  // too, not only a picked one, whatever order the new answer has.
+  useEffect(() => {
+    if (keepHeld && selected && !sameCommunity(selected, picked)) {
+      setPicked(selected);
+    }
+  }, [keepHeld, selected, picked]);
 
-  const usable = load.status === 'ok' && list.length > 0;
+  const onError = useRef(options.onError);
+  onError.current = options.onError;
+  useEffect(() => {
+    if (load.status === 'error') {
+      onError.current?.(load.error);
+    }
+  }, [load.status, load.error]);
+
+  const usable = status === 'ok' && list.length > 0;
   // Without entries the list does not open (nor later, when they arrive).
   const usableRef = useRef(usable);
   usableRef.current = usable;
-  const open = useCallback(() => setOpen(usableRef.current), []);
+  const shownOpen = isOpen && usable;
+  const openRef = useRef(shownOpen);
+  openRef.current = shownOpen;
+  const nothingToOpen = useRef(options.onNothingToOpen);
+  nothingToOpen.current = options.onNothingToOpen;
+  const reloadOnOpen = useRef(keepHeld);
+  reloadOnOpen.current = keepHeld;
+  const {reload} = load;
+  const open = useCallback(() => {
+    if (!usableRef.current) {
+      setOpen(false);
+      nothingToOpen.current?.();
+      return;
+    }
+    setOpen(true);
+    if (reloadOnOpen.current && !openRef.current) {
+      reload();
+    }
+  }, [reload]);
   const close = useCallback(() => setOpen(false), []);
-  const toggle = useCallback(() => setOpen(o => !o && usableRef.current), []);
+  const toggle = useCallback(() => {
+    if (openRef.current) {
+      setOpen(false);
+    } else {
+      open();
+    }
+  }, [open]);
   const select = useCallback((c: Community) => {
     setOpen(false);
     setPicked(c);
@@ -103,12 +156,12 @@ export function useCommunities(
   );
 
   return {
-    status: load.status,
+    status,
     list,
     selected,
     error: load.error,
-    reload: load.reload,
-    isOpen: isOpen && usable,
+    reload,
+    isOpen: shownOpen,
     open,
     close,
     toggle,

@@ -7,10 +7,10 @@ import {notify} from '../../components/notify';
 import {LoadingPage} from '../../components/overlays/LoadingPage';
 import {Color, CommonModule, FrontSize, isAndroid} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
+import {textField} from '../../foundation/http/fields';
 import {handOff} from '../../payments/handoff';
 import {shortestAmount} from '../../payments/money';
 import {Bill, billJson, BillItem} from '../api';
-import {textOf} from '../billRules';
 import type {FeeScreenProps} from '../routeParams';
 import {ExemptionDialog} from './ExemptionDialog';
 import {fullWindowStyle, windowMetrics} from './metrics';
@@ -52,9 +52,9 @@ export function PaymentDetailsPage(
   const openExemption = useCallback((index: number, item: BillItem) => {
     setExemption({
       index,
-      exemptMoney: textOf(item.total),
+      exemptMoney: textField(item.total),
       preDiscount: shortestAmount(item.discount),
-      desc: textOf(item.discountReason),
+      desc: textField(item.discountReason),
     });
   }, []);
 
@@ -132,7 +132,7 @@ export function PaymentDetailsPage(
           <View style={[styles.barTotal, {paddingLeft: 15 * px}]}>
             <Text style={styles.barLabel}>总计：</Text>
             <Text style={styles.barAmount} testID="fees.bill.barAmount">
-              {'¥' + textOf(bill.reciveAmount)}
+              {'¥' + textField(bill.reciveAmount)}
             </Text>
           </View>
           <View style={styles.barButtons}>

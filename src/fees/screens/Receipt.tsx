@@ -10,8 +10,9 @@ import {
   ViewStyle,
 } from 'react-native';
 import {Color, FrontSize} from '../../foundation';
+import {textField} from '../../foundation/http/fields';
 import type {Bill, BillItem} from '../api';
-import {payTypeLabel, periodText, textOf} from '../billRules';
+import {payTypeLabel, periodText} from '../billRules';
 import {
   addressLines,
   customerBlockHeight,
@@ -79,7 +80,7 @@ export function Receipt({
           {settled ? '结算单' : '缴费明细'}
         </Text>
         <Text style={[styles.sub, {marginTop: 6 * px}]}>
-          {textOf(bill.companyName)}
+          {textField(bill.companyName)}
         </Text>
       </Block>
       <Edge source={DIVIDER} h={SLICE.divider} w={w} />
@@ -89,18 +90,18 @@ export function Receipt({
         id="customer"
         style={[pad, styles.rows]}>
         <Text style={styles.main} numberOfLines={1}>
-          {'票号：' + textOf(bill.orderNumber)}
+          {'票号：' + textField(bill.orderNumber)}
         </Text>
         <Text style={styles.main} testID="fees.bill.address">
-          {textOf(bill.address)}
+          {textField(bill.address)}
         </Text>
         <Text style={styles.main} numberOfLines={1}>
-          {'业主：' + textOf(bill.customerName)}
+          {'业主：' + textField(bill.customerName)}
         </Text>
         <Text style={styles.main} numberOfLines={1}>
           {settled
-            ? '缴费日期：' + textOf(bill.payTime)
-            : '收费员：' + textOf(bill.createdUserName)}
+            ? '缴费日期：' + textField(bill.payTime)
+            : '收费员：' + textField(bill.createdUserName)}
         </Text>
       </Block>
       <Edge source={DIVIDER} h={SLICE.divider} w={w} />
@@ -128,7 +129,7 @@ export function Receipt({
         <View style={[styles.row, {marginTop: 8 * px}]}>
           <Text style={styles.sub}>以上所记为缴费明细</Text>
           <Text style={styles.main}>
-            {'合计：¥' + textOf(bill.originallyAmount)}
+            {'合计：¥' + textField(bill.originallyAmount)}
           </Text>
         </View>
       </Block>
@@ -139,17 +140,20 @@ export function Receipt({
           w={w}
           id="settlement"
           style={[pad, styles.rows]}>
-          <LabelRow label="减免" value={'¥' + textOf(bill.discountAmount)} />
-          <LabelRow label="应收" value={'¥' + textOf(bill.originallyAmount)} />
+          <LabelRow label="减免" value={'¥' + textField(bill.discountAmount)} />
+          <LabelRow
+            label="应收"
+            value={'¥' + textField(bill.originallyAmount)}
+          />
           <LabelRow
             label="实收"
-            value={'¥' + textOf(bill.reciveAmount)}
+            value={'¥' + textField(bill.reciveAmount)}
             valueColor={Color.COLOR_RED}
           />
           <LabelRow label="支付方式" value={payTypeLabel(bill.payType)} />
           <LabelRow
             label=""
-            value={'收费人：' + textOf(bill.collectUserName)}
+            value={'收费人：' + textField(bill.collectUserName)}
           />
         </Block>
       ) : (
@@ -159,12 +163,12 @@ export function Receipt({
           id="subtotal"
           style={[pad, styles.rows]}>
           <Text style={[styles.main, styles.right]}>
-            {'小计：¥' + textOf(bill.originallyAmount)}
+            {'小计：¥' + textField(bill.originallyAmount)}
           </Text>
           <View style={styles.row}>
             <Text style={styles.main}>其他</Text>
             <Text style={styles.main} testID="fees.bill.discountAmount">
-              {'减免：¥' + textOf(bill.discountAmount)}
+              {'减免：¥' + textField(bill.discountAmount)}
             </Text>
           </View>
         </Block>
@@ -177,7 +181,7 @@ export function Receipt({
           id="payment"
           style={[pad, {paddingVertical: 10 * px}]}>
           <Text style={styles.main}>支付流水号:</Text>
-          <Text style={styles.sub}>{textOf(bill.orderNumber)}</Text>
+          <Text style={styles.sub}>{textField(bill.orderNumber)}</Text>
           <Image
             source={WELCOME_QR}
             style={[
@@ -194,7 +198,7 @@ export function Receipt({
           <Text
             style={[styles.main, styles.right, styles.red]}
             testID="fees.bill.totalAmount">
-            {'合计：¥' + textOf(bill.reciveAmount)}
+            {'合计：¥' + textField(bill.reciveAmount)}
           </Text>
           <Text style={styles.note}>此凭证仅作对账使用，不做其他使用。</Text>
         </Block>
@@ -295,7 +299,7 @@ function ItemRow(props: {
     <View style={[styles.row, {marginTop: 10 * px}]} testID={id}>
       <View style={styles.itemLeft}>
         <View style={styles.itemName}>
-          <Text style={styles.main}>{textOf(item.projectName)}</Text>
+          <Text style={styles.main}>{textField(item.projectName)}</Text>
           {props.onExempt ? (
             <Text
               testID={id + '.exempt'}
@@ -311,7 +315,7 @@ function ItemRow(props: {
           </Text>
         ) : null}
       </View>
-      <Text style={styles.main}>{'¥' + textOf(item.total)}</Text>
+      <Text style={styles.main}>{'¥' + textField(item.total)}</Text>
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import {isRecord} from '../http/fields';
+
 /** The launch record that the host hands over; every field may be absent. */
 export interface JumpTo {
   route?: string;
@@ -28,10 +30,6 @@ const TEXT_FIELDS = [
   'detailInfo',
 ] as const;
 const ID_FIELDS = ['areaId', 'orderId'] as const;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 /**
  * Keeps the launch record's fields of the expected type; a field of another

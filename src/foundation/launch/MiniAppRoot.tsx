@@ -92,23 +92,46 @@ function PlatformBackKey(): null {
   return null;
 }
 
-/** Sets up the client and renders the navigator for one launch record. */
-export function LaunchView({
+/**
+ * What a root needs beyond the launch record itself: the host to ask and
+ * to leave to, the navigator for a launch, what is drawn around and over it.
+ */
+export interface LaunchRootDefinition {
+  /** The host module asked for the launch record (by default CommonModule). */
+  host?: HostBridge;
+  /**
+   * The navigator for one launch record, asked for once per record before
+   * the first screen exists (it may hand back the same navigator each time).
+   */
+  navigatorFor: (launch: LaunchParams) => RootNavigator;
+  /** Drawn around the navigator, inside the error boundary (e.g. a context). */
+  wrapper?: React.ComponentType<{children: React.ReactNode}>;
+  overlay?: MiniAppDefinition['overlay'];
+  toasts: MiniAppConfig['toasts'];
+  /**
+   * Runs once per launch record before the navigator shows (an empty view
+   * until it settles, then the navigator, whether it succeeded or not).
+   */
+  configure?: (launch: LaunchParams) => Promise<void>;
+}
+
+function LaunchedView({
   def,
   launch,
 }: {
-  def: MiniAppDefinition;
+  def: LaunchRootDefinition;
   launch: LaunchParams;
 }): React.JSX.Element {
-  const [ready, setReady] = useState(!def.configure);
+  const {navigatorFor, configure} = def;
+  const [ready, setReady] = useState(!configure);
   const configuring = useRef<Promise<void> | null>(null);
   useEffect(() => {
-    if (!def.configure) {
+    if (!configure) {
       return undefined;
     }
     // Runs once per launch, also when the effect runs twice.
     if (!configuring.current) {
-      configuring.current = def.configure(launch).catch(() => {});
+      configuring.current = configure(launch).catch(() => {});
     }
     let live = true;
     configuring.current.then(() => {
@@ -119,41 +142,68 @@ export function LaunchView({
     return () => {
       live = false;
     };
-  }, [def, launch]);
-  const Navigator = useMemo(() => {
-    // The client's defaults are in place before the first screen exists.
-    if (!def.configure) {
-      configureRequest(def, launch);
-    }
-    const {route, params} = firstRouteOf(def.config, launch);
-    return makeCreateRootNavigation(def)(route, params);
-  }, [def, launch]);
+  }, [configure, launch]);
+  const Navigator = useMemo(() => navigatorFor(launch), [navigatorFor, launch]);
   const Overlay = def.overlay;
+  const Wrapper = def.wrapper ?? React.Fragment;
   const host = def.host ?? CommonModule;
   return (
     <View style={{flex: 1}}>
       {ready ? (
         <ErrorBoundary onLeave={() => host.goBack()}>
-          <Navigator screenProps={launch} />
+          <Wrapper>
+            <Navigator screenProps={launch} />
+          </Wrapper>
         </ErrorBoundary>
       ) : (
         <View testID="launch.preparing" style={{flex: 1}} />
       )}
       <PlatformBackKey />
-      {Overlay ? <Overlay toasts={def.config.toasts} /> : null}
+      {Overlay ? <Overlay toasts={def.toasts} /> : null}
     </View>
   );
 }
 
+/** The launch definition of a mini-app: its client set up, its first route from the record. */
+function launchDefinitionOf(def: MiniAppDefinition): LaunchRootDefinition {
+  const create = makeCreateRootNavigation(def);
+  return {
+    host: def.host,
+    navigatorFor: launch => {
+      // The client's defaults are in place before the first screen exists
+      // (a mini-app that sets its client up itself does so in `configure`).
+      if (!def.configure) {
+        configureRequest(def, launch);
+      }
+      const {route, params} = firstRouteOf(def.config, launch);
+      return create(route, params);
+    },
+    overlay: def.overlay,
+    toasts: def.config.toasts,
+    configure: def.configure,
+  };
+}
+
+/** Sets up the client and renders the navigator for one launch record. */
+export function LaunchView({
+  def,
+  launch,
+}: {
+  def: MiniAppDefinition;
+  launch: LaunchParams;
+}): React.JSX.Element {
+  const launchDef = useMemo(() => launchDefinitionOf(def), [def]);
+  return <LaunchedView def={launchDef} launch={launch} />;
+}
+
 /**
- * Android waits on an empty view until `appInfo("")` answers usable JSON;
- * iOS starts at once with its initial properties.
+ * Android waits on an empty view until the host's `appInfo("")` answers
+ * usable JSON; iOS starts at once with its initial properties.
  */
-export function createMiniAppRoot(
-  def: MiniAppDefinition,
+export function createLaunchRoot(
+  def: LaunchRootDefinition,
 ): React.ComponentType<Record<string, unknown>> {
   const host = def.host ?? CommonModule;
-  installIconFont();
 
   function AndroidRoot(): React.JSX.Element {
     const [launch, setLaunch] = useState<LaunchParams | null>(null);
@@ -193,16 +243,24 @@ export function createMiniAppRoot(
     if (!launch) {
       return <View testID="launch.waiting" style={{flex: 1}} />;
     }
-    return <LaunchView def={def} launch={launch} />;
+    return <LaunchedView def={def} launch={launch} />;
   }
 
   function IOSRoot(props: Record<string, unknown>): React.JSX.Element {
     const launch = useMemo(() => sanitizeLaunchParams(props), [props]);
-    return <LaunchView def={def} launch={launch} />;
+    return <LaunchedView def={def} launch={launch} />;
   }
 
   function MiniAppRoot(props: Record<string, unknown>): React.JSX.Element {
     return isAndroid() ? <AndroidRoot /> : <IOSRoot {...props} />;
   }
   return MiniAppRoot;
+}
+
+/** The root of a mini-app: `createLaunchRoot` with the mini-app's client, routes and first route. */
+export function createMiniAppRoot(
+  def: MiniAppDefinition,
+): React.ComponentType<Record<string, unknown>> {
+  installIconFont();
+  return createLaunchRoot(launchDefinitionOf(def));
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {NativeModules, Text} from 'react-native';
 import {installFakeHost} from '../../test/renderMiniApp';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {baseUrlFor, envLabel, MiniAppId, miniApps} from '../config/miniApps';
 import {hostSettings} from '../config/hosts';
 import {createRequest} from '../http/Request';
@@ -14,7 +14,9 @@ import {
   parseLaunchAnswer,
   sanitizeLaunchParams,
 } from './LaunchParams';
-import {createMiniAppRoot, firstRouteOf} from './MiniAppRoot';
+import {createHostBridge} from '../host/hostBridge';
+import {buildRootNavigation} from '../navigation';
+import {createLaunchRoot, createMiniAppRoot, firstRouteOf} from './MiniAppRoot';
 
 type AppId = Exclude<MiniAppId, 'governance' | 'probe'>;
 const apps: AppId[] = [
@@ -317,5 +319,87 @@ describe('MiniAppRoot', () => {
     expect(screen.getByTestId('home').props.children.join('')).toBe(
       'Home:{}::1',
     );
+  });
+});
+
+describe('createLaunchRoot: a root of a given host, navigator and wrapper', () => {
+  const Scope = React.createContext('none');
+  function Screen({screenProps}: ScreenProps) {
+    const scope = React.useContext(Scope);
+    if (screenProps.env === 'boom') {
+      throw new Error('broken screen');
+    }
+    return <Text testID="screen">{scope + ':' + (screenProps.env ?? '')}</Text>;
+  }
+  Screen.navigationOptions = {header: null};
+
+  function makeRoot() {
+    const Navigator = buildRootNavigation(
+      {
+        routeMap: {Fixed: {key: 'Fixed', component: Screen}},
+        header: 'blue',
+        fallbackRoute: 'Fixed',
+      },
+      'Fixed',
+    );
+    const navigatorFor = jest.fn(() => Navigator);
+    const Root = createLaunchRoot({
+      host: createHostBridge('NoticeListModule'),
+      navigatorFor,
+      wrapper: ({children}) => (
+        <Scope.Provider value="scoped">{children}</Scope.Provider>
+      ),
+      toasts: 'masked',
+    });
+    return {Root, navigatorFor};
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setPlatformOverride(null);
+    resetHardwareBackListeners();
+    delete (NativeModules as Record<string, unknown>).CommonModule;
+    delete (NativeModules as Record<string, unknown>).NoticeListModule;
+  });
+
+  test('android: asks its own host module, and the screen sees the wrapper', async () => {
+    const common = installFakeHost();
+    const own = installFakeHost({
+      name: 'NoticeListModule',
+      answers: {appInfo: async () => JSON.stringify({env: 'uat'})},
+    });
+    setPlatformOverride({os: 'android', width: 375, height: 812});
+    const {Root, navigatorFor} = makeRoot();
+    await render(<Root />);
+    await act(async () => {});
+    expect(screen.getByTestId('screen')).toHaveTextContent('scoped:uat');
+    expect(own.appInfo).toHaveBeenCalledWith('');
+    expect(common.appInfo).not.toHaveBeenCalled();
+    expect(navigatorFor).toHaveBeenCalledTimes(1);
+  });
+
+  test('android: while waiting, the back key goes to its own host', async () => {
+    const common = installFakeHost();
+    const own = installFakeHost({
+      name: 'NoticeListModule',
+      answers: {appInfo: async () => 'null'},
+    });
+    setPlatformOverride({os: 'android', width: 375, height: 812});
+    const {Root} = makeRoot();
+    await render(<Root />);
+    await act(async () => {});
+    expect(dispatchHardwareBack()).toBe(true);
+    expect(own.goBack).toHaveBeenCalledTimes(1);
+    expect(common.goBack).not.toHaveBeenCalled();
+  });
+
+  test('ios: a failing screen offers to leave through its own host', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const own = installFakeHost({name: 'NoticeListModule'});
+    setPlatformOverride({os: 'ios', width: 375, height: 812});
+    const {Root} = makeRoot();
+    await render(<Root env="boom" />);
+    await fireEvent.press(screen.getByTestId('root.failure.leave'));
+    expect(own.goBack).toHaveBeenCalledTimes(1);
   });
 });

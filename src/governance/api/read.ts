@@ -6,16 +6,6 @@ export function rec(v: unknown): Raw {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Raw) : {};
 }
 
-export function str(v: unknown, fallback = ''): string {
-  if (typeof v === 'string') {
-    return v;
-  }
-  if (typeof v === 'number' && Number.isFinite(v)) {
-    return String(v);
-  }
-  return fallback;
-}
-
 export function num(v: unknown, fallback = 0): number {
   if (typeof v === 'number' && Number.isFinite(v)) {
     return v;

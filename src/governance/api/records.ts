@@ -3,7 +3,8 @@
  * reader takes an answer element and fills what is absent or mistyped with
  * an empty value, so a screen never meets a missing field.
  */
-import {bool, id, list, num, rec, str, texts} from './read';
+import {textField} from '../../foundation/http/fields';
+import {bool, id, list, num, rec, texts} from './read';
 
 export type Id = number | string;
 
@@ -273,18 +274,18 @@ export interface VolunteerApplication {
 
 export function toHomeBanner(v: unknown): HomeBanner {
   const r = rec(v);
-  return {img_url: str(r.img_url), link: str(r.link)};
+  return {img_url: textField(r.img_url), link: textField(r.link)};
 }
 
 export function toTopicOption(v: unknown): TopicOption {
   const r = rec(v);
   return {
     id: id(r.id),
-    title: str(r.title),
+    title: textField(r.title),
     is_custom: bool(r.is_custom),
     character_number: num(r.character_number),
-    img_url: str(r.img_url),
-    description: str(r.description),
+    img_url: textField(r.img_url),
+    description: textField(r.description),
   };
 }
 
@@ -292,9 +293,9 @@ export function toTopic(v: unknown): Topic {
   const r = rec(v);
   return {
     id: id(r.id),
-    title: str(r.title),
-    description: str(r.description),
-    type: str(r.type),
+    title: textField(r.title),
+    description: textField(r.description),
+    type: textField(r.type),
     max_choice: num(r.max_choice),
     can_user_post: bool(r.can_user_post),
     options: list(r.options, toTopicOption),
@@ -305,15 +306,15 @@ export function toSurvey(v: unknown): Survey {
   const r = rec(v);
   return {
     id: id(r.id),
-    tag_type: str(r.tag_type),
-    title: str(r.title),
-    description: str(r.description),
-    cover_url: str(r.cover_url),
-    publisher: str(r.publisher),
+    tag_type: textField(r.tag_type),
+    title: textField(r.title),
+    description: textField(r.description),
+    cover_url: textField(r.cover_url),
+    publisher: textField(r.publisher),
     answer_count: num(r.answer_count),
-    status: str(r.status),
+    status: textField(r.status),
     can_user_post: bool(r.can_user_post),
-    frequency: str(r.frequency),
+    frequency: textField(r.frequency),
     is_top: bool(r.is_top),
     topics: list(r.topics, toTopic),
   };
@@ -325,7 +326,7 @@ export function toChoiceResult(v: unknown): ChoiceResult {
     id: id(r.id),
     count: num(r.count),
     percentage: num(r.percentage),
-    choice_title: str(r.choice_title),
+    choice_title: textField(r.choice_title),
   };
 }
 
@@ -333,8 +334,8 @@ export function toTopicResult(v: unknown): TopicResult {
   const r = rec(v);
   return {
     id: id(r.id),
-    type: str(r.type),
-    topic_title: str(r.topic_title),
+    type: textField(r.type),
+    topic_title: textField(r.topic_title),
     choice_results: list(r.choice_results, toChoiceResult),
   };
 }
@@ -343,9 +344,9 @@ export function toSurveyStatistics(v: unknown): SurveyStatistics {
   const r = rec(v);
   const s = rec(r.survey);
   return {
-    survey: {title: str(s.title), topics: list(s.topics, toTopic)},
-    description: str(r.description),
-    tag_type: str(r.tag_type),
+    survey: {title: textField(s.title), topics: list(s.topics, toTopic)},
+    description: textField(r.description),
+    tag_type: textField(r.tag_type),
     results: list(r.results, toTopicResult),
   };
 }
@@ -370,14 +371,14 @@ export function toVolunteerProfile(v: unknown): VolunteerProfile {
   const r = rec(v);
   return {
     id: id(r.id),
-    open_id: str(r.open_id),
+    open_id: textField(r.open_id),
     team_id: id(r.team_id),
-    team_name: str(r.team_name),
-    name: str(r.name),
-    phone: str(r.phone),
-    birthday: str(r.birthday),
-    gender: str(r.gender),
-    avatar: str(r.avatar),
+    team_name: textField(r.team_name),
+    name: textField(r.name),
+    phone: textField(r.phone),
+    birthday: textField(r.birthday),
+    gender: textField(r.gender),
+    avatar: textField(r.avatar),
     enrolled_activities_count:
       r.enrolled_activities_count === undefined ||
       r.enrolled_activities_count === null
@@ -390,19 +391,21 @@ export function toCurrentUser(v: unknown): CurrentUser {
   const r = rec(v);
   const app = r.application;
   return {
-    open_id: str(r.open_id),
-    name: str(r.name),
-    phone: str(r.phone),
-    avatar: str(r.avatar),
-    birthday: str(r.birthday),
-    gender: str(r.gender),
+    open_id: textField(r.open_id),
+    name: textField(r.name),
+    phone: textField(r.phone),
+    avatar: textField(r.avatar),
+    birthday: textField(r.birthday),
+    gender: textField(r.gender),
     is_volunteer: bool(r.is_volunteer),
     volunteer:
       r.volunteer && typeof r.volunteer === 'object'
         ? toVolunteerProfile(r.volunteer)
         : null,
     application:
-      app && typeof app === 'object' ? {status: str(rec(app).status)} : null,
+      app && typeof app === 'object'
+        ? {status: textField(rec(app).status)}
+        : null,
   };
 }
 
@@ -410,29 +413,29 @@ export function toVolunteerActivity(v: unknown): VolunteerActivity {
   const r = rec(v);
   return {
     id: id(r.id),
-    title: str(r.title),
-    cover_url: str(r.cover_url),
-    publisher: str(r.publisher),
+    title: textField(r.title),
+    cover_url: textField(r.cover_url),
+    publisher: textField(r.publisher),
     read_count: num(r.read_count),
-    activity_place: str(r.activity_place),
-    activity_time: str(r.activity_time),
-    enrollment_closing_time: str(r.enrollment_closing_time),
+    activity_place: textField(r.activity_place),
+    activity_time: textField(r.activity_time),
+    enrollment_closing_time: textField(r.enrollment_closing_time),
     enrollment_count: num(r.enrollment_count),
     enrollment_count_limit: num(r.enrollment_count_limit),
-    status: str(r.status),
-    process_status: str(r.process_status),
+    status: textField(r.status),
+    process_status: textField(r.process_status),
     is_enrolled: bool(r.is_enrolled),
     is_top: bool(r.is_top),
-    content: str(r.content),
+    content: textField(r.content),
   };
 }
 
 export function toVolunteerTeam(v: unknown): VolunteerTeam {
   const r = rec(v);
   return {
-    name: str(r.name),
+    name: textField(r.name),
     team_members_count: num(r.team_members_count),
-    owner_name: str(r.owner_name),
+    owner_name: textField(r.owner_name),
   };
 }
 
@@ -440,34 +443,42 @@ export function toTeamMember(v: unknown): TeamMember {
   const r = rec(v);
   return {
     id: id(r.id),
-    name: str(r.name),
-    avatar: str(r.avatar),
+    name: textField(r.name),
+    avatar: textField(r.avatar),
     enrolled_activities_count: num(r.enrolled_activities_count),
   };
 }
 
 export function toApplicationParam(v: unknown): ApplicationParam {
   const r = rec(v);
-  return {id: id(r.id), label: str(r.label), is_required: bool(r.is_required)};
+  return {
+    id: id(r.id),
+    label: textField(r.label),
+    is_required: bool(r.is_required),
+  };
 }
 
 export function toGuideParam(v: unknown): GuideParam {
   const r = rec(v);
-  return {label: str(r.label), value: str(r.value), tag_type: str(r.tag_type)};
+  return {
+    label: textField(r.label),
+    value: textField(r.value),
+    tag_type: textField(r.tag_type),
+  };
 }
 
 export function toFaqEntry(v: unknown): FaqEntry {
   const r = rec(v);
-  return {question: str(r.question), answer: str(r.answer)};
+  return {question: textField(r.question), answer: textField(r.answer)};
 }
 
 export function toGuideMaterial(v: unknown): GuideMaterialRecord {
   const r = rec(v);
   return {
     id: id(r.id),
-    title: str(r.title),
-    content: str(r.content),
-    file_url: str(r.file_url),
+    title: textField(r.title),
+    content: textField(r.content),
+    file_url: textField(r.file_url),
   };
 }
 
@@ -480,15 +491,15 @@ export function toGuideRecord(v: unknown): GuideRecord {
   const r = rec(v);
   return {
     id: id(r.id),
-    title: str(r.title),
-    publisher: str(r.publisher),
+    title: textField(r.title),
+    publisher: textField(r.publisher),
     read_count: num(r.read_count),
     is_deleted: bool(r.is_deleted),
     is_top: bool(r.is_top),
     is_liked: bool(r.is_liked),
     custom_params: list(r.custom_params, toGuideParam),
-    flow_chart_url: str(r.flow_chart_url),
-    condition: str(r.condition),
+    flow_chart_url: textField(r.flow_chart_url),
+    condition: textField(r.condition),
     question_and_answer: list(r.question_and_answer, toFaqEntry),
     material: list(r.material, toGuideMaterial),
   };
@@ -496,17 +507,17 @@ export function toGuideRecord(v: unknown): GuideRecord {
 
 export function toCategory(v: unknown): Category {
   const r = rec(v);
-  return {id: id(r.id), title: str(r.title)};
+  return {id: id(r.id), title: textField(r.title)};
 }
 
 export function toWorkDocument(v: unknown): WorkDocument {
   const r = rec(v);
   return {
     id: id(r.id),
-    title: str(r.title),
-    publisher: str(r.publisher),
+    title: textField(r.title),
+    publisher: textField(r.publisher),
     read_count: num(r.read_count),
-    file_url: str(r.file_url),
+    file_url: textField(r.file_url),
     is_top: bool(r.is_top),
   };
 }
@@ -516,11 +527,11 @@ export function toAdvice(v: unknown): Advice {
   const subject = rec(r.subject);
   return {
     id: id(r.id),
-    tag_type: str(r.tag_type),
-    status: str(r.status),
-    updated_time: str(r.updated_time),
-    subject: {text: str(subject.text), images: texts(subject.images)},
-    user: {avatar: str(rec(r.user).avatar)},
+    tag_type: textField(r.tag_type),
+    status: textField(r.status),
+    updated_time: textField(r.updated_time),
+    subject: {text: textField(subject.text), images: texts(subject.images)},
+    user: {avatar: textField(rec(r.user).avatar)},
   };
 }
 
@@ -528,8 +539,8 @@ export function toAdviceDialog(v: unknown): AdviceDialog {
   const r = rec(v);
   return {
     id: id(r.id),
-    text: str(r.text),
-    created_time: str(r.created_time),
+    text: textField(r.text),
+    created_time: textField(r.created_time),
     is_created_by_user: bool(r.is_created_by_user),
   };
 }

@@ -7,7 +7,7 @@ import {
   ScreenFamily,
 } from '../api';
 import {earlierHosts, EarlierVariant} from '../hosts';
-import {isRecord, text} from '../records';
+import {isRecord, textField} from '../../foundation/http/fields';
 import {earlierNoticeApiPaths} from '../paths';
 import {
   createEarlierRequest,
@@ -41,7 +41,7 @@ function send(
 
 /** The body's `message`, the earlier services' reason for a refusal. */
 function bodyMessage(data: unknown): string {
-  return isRecord(data) ? text(data.message) : '';
+  return isRecord(data) ? textField(data.message) : '';
 }
 
 export type {EarlierVariant} from '../hosts';

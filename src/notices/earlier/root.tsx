@@ -1,18 +1,11 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {View} from 'react-native';
+import React from 'react';
 import {
-  addHardwareBackListener,
   buildRootNavigation,
   createHostBridge,
+  createLaunchRoot,
   HostModuleName,
-  isAndroid,
-  LaunchParams,
-  parseLaunchAnswer,
   RootNavigator,
-  sanitizeLaunchParams,
 } from '../../foundation';
-import {connectPlatformBackKey} from '../../foundation/backHandler';
-import {ErrorBoundary} from '../../foundation/launch/ErrorBoundary';
 import {RootOverlay} from '../../components/RootOverlay';
 import type {NoticeApi} from '../api';
 import {NoticeApiScope} from '../buildContext';
@@ -45,11 +38,6 @@ export function createEarlierNavigation(route: string): RootNavigator {
   );
 }
 
-function PlatformBackKey(): null {
-  useEffect(() => connectPlatformBackKey(), []);
-  return null;
-}
-
 /**
  * The root of one entry of the earlier build. On Android it asks the host
  * module named like the entry for the launch record and shows an empty view
@@ -60,68 +48,18 @@ export function createEarlierRoot(
   entry: EarlierEntry,
   api: NoticeApi,
 ): React.ComponentType<Record<string, unknown>> {
-  const host = createHostBridge(entry);
   // Built once, when the build loads.
   const Navigator = createEarlierNavigation(EARLIER_FIRST_ROUTES[entry]);
-
-  function Launched({launch}: {launch: LaunchParams}): React.JSX.Element {
-    return (
-      <View style={{flex: 1}}>
-        <NoticeApiScope api={api}>
-          <ErrorBoundary onLeave={() => host.goBack()}>
-            <Navigator screenProps={launch} />
-          </ErrorBoundary>
-        </NoticeApiScope>
-        <PlatformBackKey />
-        <RootOverlay toasts="masked" />
-      </View>
-    );
+  function Scope({children}: {children: React.ReactNode}): React.JSX.Element {
+    return <NoticeApiScope api={api}>{children}</NoticeApiScope>;
   }
-
-  function AndroidRoot(): React.JSX.Element {
-    const [launch, setLaunch] = useState<LaunchParams | null>(null);
-    const asked = useRef(false);
-    useEffect(() => {
-      if (asked.current) {
-        return;
-      }
-      asked.current = true;
-      host.appInfo().then(
-        answer => {
-          const record = parseLaunchAnswer(answer);
-          if (record) {
-            setLaunch(record);
-          }
-        },
-        () => {
-          // No usable launch record: stay on the empty view.
-        },
-      );
-    }, []);
-    useEffect(() => {
-      if (launch) {
-        return;
-      }
-      connectPlatformBackKey();
-      return addHardwareBackListener(() => {
-        host.goBack();
-        return true;
-      });
-    }, [launch]);
-    if (!launch) {
-      return <View testID="launch.waiting" style={{flex: 1}} />;
-    }
-    return <Launched launch={launch} />;
-  }
-
-  function IOSRoot(props: Record<string, unknown>): React.JSX.Element {
-    const launch = useMemo(() => sanitizeLaunchParams(props), [props]);
-    return <Launched launch={launch} />;
-  }
-
-  function EarlierRoot(props: Record<string, unknown>): React.JSX.Element {
-    return isAndroid() ? <AndroidRoot /> : <IOSRoot {...props} />;
-  }
+  const EarlierRoot = createLaunchRoot({
+    host: createHostBridge(entry),
+    navigatorFor: () => Navigator,
+    wrapper: Scope,
+    overlay: RootOverlay,
+    toasts: 'masked',
+  });
   EarlierRoot.displayName = entry;
   return EarlierRoot;
 }

@@ -22,7 +22,8 @@ import {ImageView} from '../components/ImageView';
 import type {NoticeKind} from '../components/ManageRow';
 import {PictureViewer} from '../components/PictureViewer';
 import {resolveMixedContent} from '../mixedContent';
-import {Announcement, id as readId, NoticeItem} from '../records';
+import {idField} from '../../foundation/http/fields';
+import type {Announcement, NoticeItem} from '../records';
 import {colors} from '../theme';
 import {quietToast} from '../useListToasts';
 import {useOpenOnce} from '../useOpenOnce';
@@ -79,7 +80,7 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
 
   const Screen: ScreenComponent = ({navigation, screenProps}: ScreenProps) => {
     const api = useNoticeApi();
-    const noticeId = readId(navigation.state.params?.id);
+    const noticeId = idField(navigation.state.params?.id);
     const load = useLoad(noticeId === '' ? null : String(noticeId), () =>
       kind === 'announcement'
         ? api.AnnouncementService.fetchNoticeDetails(

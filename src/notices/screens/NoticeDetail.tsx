@@ -14,7 +14,7 @@ import {ImageView} from '../components/ImageView';
 import {PictureViewer} from '../components/PictureViewer';
 import {contentBlocks, pictureUrls} from '../mixedContent';
 import {readerTime} from '../paging';
-import {id as readId, isRecord, text} from '../records';
+import {idField, isRecord, textField} from '../../foundation/http/fields';
 import {useOpenPicture} from '../useOpenPicture';
 
 function paramsOf(params: Record<string, unknown> | undefined): {
@@ -24,7 +24,7 @@ function paramsOf(params: Record<string, unknown> | undefined): {
   const t = params?.noticeType;
   const noticeType: ReaderTab = t === 1 || t === 2 ? t : 0;
   const item = params?.item;
-  return {noticeType, noticeId: isRecord(item) ? readId(item.noticeId) : ''};
+  return {noticeType, noticeId: isRecord(item) ? idField(item.noticeId) : ''};
 }
 
 /**
@@ -102,7 +102,7 @@ export const NoticeDetail: ScreenComponent = ({
   );
 };
 NoticeDetail.navigationOptions = ({navigation}) => ({
-  title: text(navigation.state.params?.title),
+  title: textField(navigation.state.params?.title),
 });
 
 const styles = StyleSheet.create({

@@ -6,13 +6,14 @@ import {SegmentedControl} from '../../components/kit/SegmentedControl';
 import type {ScreenComponent, ScreenProps} from '../../foundation';
 import {usePagedList} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
+import {useNoticeCommunities} from '../communities';
 import {CommunityBar} from '../components/CommunityBar';
 import {ManageRow} from '../components/ManageRow';
 import {noticePaging, pagedFromNoticePage} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
-import type {Announcement, Id} from '../records';
+import type {Community} from '../../components/community/types';
+import type {Announcement} from '../records';
 import {colors} from '../theme';
-import {useCommunities} from '../useCommunities';
 import {useListToasts} from '../useListToasts';
 import {useScrollPaging} from '../useScrollPaging';
 
@@ -32,7 +33,7 @@ export const NoticeList: ScreenComponent = ({
   screenProps,
 }: ScreenProps) => {
   const api = useNoticeApi();
-  const communities = useCommunities(api, screenProps, true);
+  const communities = useNoticeCommunities(api, screenProps, true);
   const areaId = communities.selected?.areaId;
   const [tab, setTab] = useState(0);
   const [visited, setVisited] = useState<Record<number, boolean>>({0: true});
@@ -73,26 +74,28 @@ export const NoticeList: ScreenComponent = ({
     }
   };
 
-  const choose = (c: {areaId: Id; areaName: string}) => {
-    communities.choose(c);
+  const choose = (c: Community) => {
+    communities.select(c);
     setVisited({[tab]: true});
   };
 
   const rows = list.rows.filter(r => !deleted[String(r.noticeId)]);
-  const noCommunity = communities.settled && !communities.selected;
+  const failed = communities.status === 'error';
+  const noCommunity =
+    (communities.status === 'ok' || failed) && !communities.selected;
   return (
     <View style={styles.screen} testID="notices.manage">
       <CommunityBar
         testID="notices.manage.bar"
         navigation={navigation}
         name={communities.selected?.areaName ?? ''}
-        open={communities.open}
+        open={communities.isOpen}
         onPress={communities.toggle}
       />
       {noCommunity ? (
         <NoData
           testID="notices.manage.empty"
-          content={communities.failed ? '获取小区信息失败' : undefined}
+          content={failed ? '获取小区信息失败' : undefined}
         />
       ) : (
         <>
@@ -136,14 +139,11 @@ export const NoticeList: ScreenComponent = ({
           />
         </>
       )}
-      {communities.open ? (
+      {communities.dropDown ? (
         <DropDownPicker
           variant="notices"
-          houseList={communities.shownList}
-          initSelect={communities.selected?.areaName ?? ''}
-          closeTitleRender={(_f: unknown, id: Id, name: string) =>
-            choose({areaId: id, areaName: name})
-          }
+          {...communities.dropDown}
+          onPick={choose}
         />
       ) : null}
     </View>

@@ -9,6 +9,7 @@ import type {ScreenProps} from '../../foundation';
 import {usePagedList} from '../../foundation/data';
 import type {ReaderTab} from '../api';
 import {useNoticeApi} from '../buildContext';
+import {useNoticeCommunities} from '../communities';
 import {CommunityBar} from '../components/CommunityBar';
 import {LabelCheckbox} from '../components/LabelCheckbox';
 import {
@@ -18,8 +19,8 @@ import {
   shortTitle,
 } from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
+import type {Community} from '../../components/community/types';
 import type {Announcement, Id} from '../records';
-import {useCommunities} from '../useCommunities';
 import {useListToasts} from '../useListToasts';
 import {useOpenOnce} from '../useOpenOnce';
 import {useScrollPaging} from '../useScrollPaging';
@@ -89,13 +90,14 @@ export function ReaderHome({
 }: ScreenProps & {earlier: boolean}): React.JSX.Element {
   const api = useNoticeApi();
   const launch = screenProps;
-  const communities = useCommunities(api, launch, !earlier);
+  const communities = useNoticeCommunities(api, launch, !earlier);
+  const settled = communities.status === 'ok' || communities.status === 'error';
   const areaId: Id | undefined = earlier
     ? launch.areaId
-    : communities.settled
+    : settled
       ? (communities.selected?.areaId ?? -1)
       : undefined;
-  const ready = earlier || communities.settled;
+  const ready = earlier || settled;
 
   const [activeTab, setActiveTab] = useState<ReaderTab>(0);
   const [visited, setVisited] = useState<Record<number, boolean>>({0: true});
@@ -123,13 +125,14 @@ export function ReaderHome({
   useListToasts(list, true);
   const paging = useScrollPaging(list, 55, 0.1);
 
+  const {select} = communities;
   const chooseCommunity = useCallback(
-    (c: {areaId: Id; areaName: string}) => {
-      communities.choose(c);
+    (c: Community) => {
+      select(c);
       setVisited({[activeTab]: true});
       setTaps({});
     },
-    [communities, activeTab],
+    [select, activeTab],
   );
 
   const changeTab = (tab: ReaderTab) => {
@@ -168,7 +171,7 @@ export function ReaderHome({
           testID="notices.reader.bar"
           navigation={navigation}
           name={communities.selected?.areaName ?? ''}
-          open={communities.open}
+          open={communities.isOpen}
           onPress={communities.toggle}
         />
       )}
@@ -217,14 +220,11 @@ export function ReaderHome({
           )
         }
       />
-      {communities.open && !earlier ? (
+      {communities.dropDown && !earlier ? (
         <DropDownPicker
           variant="notices"
-          houseList={communities.shownList}
-          initSelect={communities.selected?.areaName ?? ''}
-          closeTitleRender={(_f: unknown, id: Id, name: string) =>
-            chooseCommunity({areaId: id, areaName: name})
-          }
+          {...communities.dropDown}
+          onPick={chooseCommunity}
         />
       ) : null}
     </View>

@@ -1,12 +1,11 @@
 import {miniApps} from '../../foundation';
+import {isRecord, numberField} from '../../foundation/http/fields';
 import {yuanToFen} from '../common/amount';
 import {fetchManagedAreas, ManagedArea} from '../common/areas';
 import {
   figureOf,
-  isRecord,
   listAt,
   MalformedAnswer,
-  numberOr,
   recordAt,
   textOr,
 } from '../common/records';
@@ -110,7 +109,7 @@ function readTrend(body: unknown): ProjectTrend {
     if (isRecord(p)) {
       trendList.push({
         pay_time: textOr(p.pay_time, ''),
-        money: numberOr(p.money, 0),
+        money: numberField(p.money) ?? 0,
       });
     }
   }
@@ -128,7 +127,7 @@ function readRankingEntry(raw: unknown): RankingEntry | null {
   return {
     name: textOr(raw.name, ''),
     money: amountOrUndefined(raw.money) ?? 0,
-    ratio: numberOr(raw.ratio, 0),
+    ratio: numberField(raw.ratio) ?? 0,
     ranking:
       typeof ranking === 'number' || typeof ranking === 'string' ? ranking : '',
   };

@@ -4,8 +4,9 @@ import {
   MiniAppConfig,
   RequestClient,
 } from '../../foundation';
+import {isRecord} from '../../foundation/http/fields';
 import {ALL_COMMUNITIES, Community} from '../../components/community';
-import {isRecord, listAt, recordAt} from './records';
+import {listAt, recordAt} from './records';
 
 /** A community the user manages, as the view service lists it. */
 export interface ManagedArea {

@@ -1,20 +1,6 @@
 /** Readers that turn loosely typed answer fields into the records' types. */
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
-/** A finite number, or a numeric text read as one; else the fallback. */
-export function numberOr(v: unknown, fallback: number): number {
-  if (typeof v === 'number') {
-    return Number.isFinite(v) ? v : fallback;
-  }
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : fallback;
-  }
-  return fallback;
-}
+import {isRecord, numberField} from '../../foundation/http/fields';
 
 /** A text, a number as its text; else the fallback. */
 export function textOr(v: unknown, fallback: string): string {
@@ -68,8 +54,8 @@ export function listAt(body: unknown, field: string): unknown[] {
 
 /** A figure: a finite number or a numeric text; anything else throws. */
 export function figureOf(v: unknown, what: string): number {
-  const n = numberOr(v, NaN);
-  if (Number.isNaN(n)) {
+  const n = numberField(v);
+  if (n === undefined) {
     throw new MalformedAnswer(what);
   }
   return n;

@@ -1,13 +1,7 @@
 import {miniApps} from '../../foundation';
+import {isRecord, numberField} from '../../foundation/http/fields';
 import {fetchManagedAreas, ManagedArea} from '../common/areas';
-import {
-  figureOf,
-  isRecord,
-  listAt,
-  numberOr,
-  recordAt,
-  textOr,
-} from '../common/records';
+import {figureOf, listAt, recordAt, textOr} from '../common/records';
 import {Request} from './request';
 
 /** One point of the chart kind: a day of a month or a month of a year. */
@@ -58,9 +52,9 @@ function readChartItem(raw: unknown): ChartSummaryItem | null {
   }
   return {
     sumIndex: textOr(raw.sumIndex, ''),
-    maintenanceCount: numberOr(raw.maintenanceCount, 0),
-    repairCount: numberOr(raw.repairCount, 0),
-    patrolCount: numberOr(raw.patrolCount, 0),
+    maintenanceCount: numberField(raw.maintenanceCount) ?? 0,
+    repairCount: numberField(raw.repairCount) ?? 0,
+    patrolCount: numberField(raw.patrolCount) ?? 0,
   };
 }
 
@@ -72,8 +66,8 @@ function readCommunityHealth(raw: unknown): CommunityHealth | null {
   return {
     community_id: typeof id === 'number' || typeof id === 'string' ? id : '',
     community_name: textOr(raw.community_name, ''),
-    device_count: numberOr(raw.device_count, 0),
-    health_score: numberOr(raw.health_score, 0),
+    device_count: numberField(raw.device_count) ?? 0,
+    health_score: numberField(raw.health_score) ?? 0,
   };
 }
 
