@@ -46,6 +46,7 @@ export const builds = [
     id: 'governance',
     entry: 'index.governance.js',
     firstScreenTestID: 'gov.home',
+    chart: true,
   },
 ];
 

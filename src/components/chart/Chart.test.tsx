@@ -3,6 +3,9 @@ import {render, screen} from '@testing-library/react-native';
 import {Chart} from './Chart';
 import {arcPath} from './arc';
 import {phoneOption, plainTextTemplate} from './phoneOption';
+import {unregisteredParts} from './EChartsBridge.jest';
+// This file registers the line part alone.
+import './parts/line';
 
 test('in Jest the chart keeps the option it was given, at its size', async () => {
   const option = {series: [{type: 'line', data: [1, 2]}]};
@@ -10,6 +13,31 @@ test('in Jest the chart keeps the option it was given, at its size', async () =>
   const el = screen.getByTestId('c.option');
   expect(el.props.option).toBe(option);
   expect(el.props).toMatchObject({width: 300, height: 244});
+});
+
+test.each([
+  ['a series kind', {series: [{type: 'pie', data: [1]}]}, ['series pie']],
+  [
+    'a shown component',
+    {tooltip: {trigger: 'axis'}, legend: [{}], series: [{type: 'line'}]},
+    ['legend', 'tooltip'],
+  ],
+  [
+    'nothing for hidden components',
+    {title: {show: false}, legend: {show: false}, series: [{type: 'line'}]},
+    [],
+  ],
+])('the stand-in names %s whose part is not registered', (_, option, names) => {
+  expect(unregisteredParts(option as Record<string, unknown>).sort()).toEqual(
+    names,
+  );
+});
+
+test('a chart whose option needs a part nobody imported fails in Jest', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await expect(
+    render(<Chart option={{series: [{type: 'bar', data: [1]}]}} height={100} />),
+  ).rejects.toThrow('series bar');
 });
 
 test.each([

@@ -17,6 +17,11 @@ jest.mock('react-native-svg', () =>
   jest.requireActual('../../../metro/svgElements'),
 );
 const {EChartsBridge} = require('./EChartsBridge.tsx');
+// The parts the cases below draw with, as the screens import them.
+require('./parts/bar');
+require('./parts/cartesian');
+require('./parts/line');
+require('./parts/pie');
 
 function textsOf(tree: unknown): string[] {
   return [

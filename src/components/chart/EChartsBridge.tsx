@@ -1,7 +1,6 @@
 import React, {useRef} from 'react';
 import * as echarts from 'echarts/core';
 import SvgChart, {SVGRenderer} from '@wuba/react-native-echarts/svgChart';
-import './echartsParts';
 import {phoneOption} from './phoneOption';
 import {BridgeProps, useEChart} from './useEChart';
 

@@ -2,7 +2,6 @@ import React, {useRef} from 'react';
 import {View} from 'react-native';
 import * as echarts from 'echarts/core';
 import SVGPainter from 'zrender/lib/svg/Painter';
-import './echartsParts';
 import {BridgeProps, useEChart} from './useEChart';
 
 // The SVG painter alone: `echarts/renderers` would bring the canvas one too.

@@ -1,6 +1,8 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
 import {Chart} from '../../components/chart/Chart';
+import '../../components/chart/parts/cartesian';
+import '../../components/chart/parts/line';
 import type {ChartOption} from '../../components/chart/types';
 import {USE_NATIVE_DRIVER} from '../../components/platform/nativeDriver';
 import {isIOS} from '../../foundation/platform';

@@ -1,6 +1,9 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Chart} from '../../components/chart/Chart';
+import '../../components/chart/parts/bar';
+import '../../components/chart/parts/cartesian';
+import '../../components/chart/parts/line';
 import {LoadStateView} from '../common/LoadStateView';
 import {metrics} from '../common/metrics';
 import type {PeriodType} from './api';

@@ -1,5 +1,6 @@
 import React, {useMemo} from 'react';
 import {Chart} from '../../../components/chart/Chart';
+import '../../../components/chart/parts/pie';
 import {NoData} from '../../../components/basic/NoData';
 import type {ChartItem} from '../resultRules';
 

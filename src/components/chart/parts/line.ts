@@ -1,0 +1,4 @@
+// Registers the line part of ECharts. A screen imports the parts its chart
+// options use, so each build carries only those (see ../webParts.ts for the
+// browser, where they load with the first chart).
+import './lineSet';
