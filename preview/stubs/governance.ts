@@ -1,3 +1,4 @@
+import {paged} from './governancePaging';
 import {fail, ok, StubAnswer, StubModule, StubRequest} from './types';
 
 /** The governance token the stub token service hands out. */
@@ -141,24 +142,6 @@ export function createGovernanceStubState(): GovernanceStubState {
     documents: makeDocuments(),
     banner: {img_url: '/governance/banner.svg', link: '/governance/web/a.html'},
   };
-}
-
-function pageOf(req: StubRequest, fallbackSize: number) {
-  const page = Number(req.query.get('$page') ?? 0);
-  const size = Number(req.query.get('$page_size') ?? fallbackSize);
-  return {
-    page: Number.isInteger(page) && page >= 0 ? page : 0,
-    size: Number.isInteger(size) && size > 0 ? size : fallbackSize,
-  };
-}
-
-function paged<T>(req: StubRequest, rows: T[], fallbackSize = 10): StubAnswer {
-  const {page, size} = pageOf(req, fallbackSize);
-  return ok({
-    items: rows.slice(page * size, page * size + size),
-    total: rows.length,
-    page,
-  });
 }
 
 /** Addresses in the fixtures that start with "/" are on the preview page's own origin. */

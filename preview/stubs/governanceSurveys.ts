@@ -1,3 +1,4 @@
+import {paged} from './governancePaging';
 import {fail, ok, StubModule, StubRequest} from './types';
 
 /** The governance survey services: lists, one survey, answers, statistics. */
@@ -302,23 +303,9 @@ export function createGovernanceSurveysStubState(): GovernanceSurveysStubState {
   };
 }
 
-function pageOf(req: StubRequest): {page: number; size: number} {
-  const page = Number(req.query.get('$page') ?? 0);
-  const size = Number(req.query.get('$page_size') ?? 10);
-  return {
-    page: Number.isInteger(page) && page >= 0 ? page : 0,
-    size: Number.isInteger(size) && size > 0 ? size : 10,
-  };
-}
-
 /** The list item of a survey: what the lists show, without the topics. */
 function listItem({topics: _topics, ...rest}: StubSurvey) {
   return rest;
-}
-
-function paged<T>(req: StubRequest, rows: T[]) {
-  const {page, size} = pageOf(req);
-  return ok({items: rows.slice(page * size, page * size + size), total: rows.length, page});
 }
 
 /**

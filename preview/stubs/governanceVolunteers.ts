@@ -1,8 +1,8 @@
 import {GOV_TOKEN} from './governance';
+import {paged} from './governancePaging';
 import {
   fail,
   ok,
-  StubAnswer,
   StubHandler,
   StubModule,
   StubRequest,
@@ -311,24 +311,6 @@ function activityOut(req: StubRequest, a: StubActivity): StubActivity {
   }
   const port = req.url.port ? ':' + req.url.port : '';
   return {...a, cover_url: 'http://localhost' + port + a.cover_url};
-}
-
-function pageOf(req: StubRequest, fallbackSize = 10) {
-  const page = Number(req.query.get('$page') ?? 0);
-  const size = Number(req.query.get('$page_size') ?? fallbackSize);
-  return {
-    page: Number.isInteger(page) && page >= 0 ? page : 0,
-    size: Number.isInteger(size) && size > 0 ? size : fallbackSize,
-  };
-}
-
-function paged<T>(req: StubRequest, rows: T[], fallbackSize = 10): StubAnswer {
-  const {page, size} = pageOf(req, fallbackSize);
-  return ok({
-    items: rows.slice(page * size, page * size + size),
-    total: rows.length,
-    page,
-  });
 }
 
 /** The activities a `filter_params` of the activity filter selects. */

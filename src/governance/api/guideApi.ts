@@ -1,6 +1,6 @@
 import {toPagedResult, type PagedResult, type Response} from '../../foundation';
 import {Request} from '../request';
-import {pageOf, ruleG, withId} from './query';
+import {guidePageQuery, pageOf, withId} from './query';
 import {
   Id,
   toCategory,
@@ -23,13 +23,7 @@ export async function getGuideList(
   category?: Id | null,
 ): Promise<PagedResult<GuideRecord>> {
   const {data} = await Request.get('/guides', {
-    params: {
-      $page: pageOf(page),
-      $page_size: final_page_size,
-      filter_name: 'eq_category_id_and_like_title',
-      filter_params: ruleG(category),
-      $order_by: 'id:desc',
-    },
+    params: guidePageQuery(page, final_page_size, category),
   });
   return toPagedResult(data, toGuideRecord);
 }

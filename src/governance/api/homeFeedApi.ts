@@ -1,5 +1,5 @@
 import {Request} from '../request';
-import {pageOf, ruleA, ruleG, ruleSMany, ruleW} from './query';
+import {guidePageQuery, pageOf, ruleA, ruleSMany, ruleW} from './query';
 import {rec} from './read';
 import {
   HomeBanner,
@@ -34,13 +34,7 @@ export async function getLatestGuide(
   category: Id | null = '',
 ): Promise<GuideRecord[]> {
   const {data} = await Request.get('/guides', {
-    params: {
-      $page: pageOf(page),
-      $page_size: final_page_size,
-      filter_name: 'eq_category_id_and_like_title',
-      filter_params: ruleG(category),
-      $order_by: 'id:desc',
-    },
+    params: guidePageQuery(page, final_page_size, category),
   });
   return items(data, toGuideRecord);
 }

@@ -12,6 +12,20 @@ export function filterValue(value: unknown): string {
 /** Guides: the category followed by one comma. */
 export const ruleG = (category?: Id | null): string =>
   filterValue(category) + ',';
+/** The query of one page of guides in a category, newest first. */
+export function guidePageQuery(
+  page: number,
+  pageSize: number,
+  category?: Id | null,
+): Record<string, string | number> {
+  return {
+    $page: pageOf(page),
+    $page_size: pageSize,
+    filter_name: 'eq_category_id_and_like_title',
+    filter_params: ruleG(category),
+    $order_by: 'id:desc',
+  };
+}
 /** Publicity documents: two commas followed by the category. */
 export const ruleW = (category?: Id | null): string =>
   ',,' + filterValue(category);

@@ -97,6 +97,49 @@ const meta = {
 const small = {fontSize: 12, color: '#999'} as const;
 
 /** The home hall: banner, feature tiles and the pinned newest entries. */
+/** A list card with a cover picture, a one-line title and a footer row. */
+function CoverCard({
+  testID,
+  onPress,
+  coverUrl,
+  coverHeight,
+  fallback,
+  title,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  coverUrl: string;
+  coverHeight: number;
+  fallback: React.ReactNode;
+  title: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity testID={testID} style={row} onPress={onPress}>
+      {isWebAddress(coverUrl) ? (
+        <Image
+          source={{uri: coverUrl}}
+          style={{width: '100%', height: coverHeight}}
+        />
+      ) : (
+        fallback
+      )}
+      <Text
+        style={{
+          fontSize: 15,
+          fontWeight: 'bold',
+          color: '#333',
+          marginTop: 8,
+        }}
+        numberOfLines={1}>
+        {title.trim()}
+      </Text>
+      <View style={[meta, {justifyContent: 'space-between'}]}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
 export const Home: ScreenComponent = ({navigation}) => {
   const [hiddenNavbar, setHiddenNavbar] = useState(true);
   useEffect(() => {
@@ -297,89 +340,59 @@ export const Home: ScreenComponent = ({navigation}) => {
       {activities.length > 0 ? (
         <Section title="志愿服务" testID="gov.home.activities">
           {activities.map((a: VolunteerActivity) => (
-            <TouchableOpacity
+            <CoverCard
               key={String(a.id)}
               testID={`gov.home.activity.${a.id}`}
-              style={row}
               onPress={() =>
                 navigation.navigate('VoluntaryActivity', {id: a.id})
-              }>
-              {isWebAddress(a.cover_url) ? (
-                <Image
-                  source={{uri: a.cover_url}}
-                  style={{width: '100%', height: cover}}
-                />
-              ) : (
+              }
+              coverUrl={a.cover_url}
+              coverHeight={cover}
+              fallback={
                 <View style={{height: cover, backgroundColor: '#eee'}} />
-              )}
-              <Text
-                style={{
-                  fontSize: 15,
-                  fontWeight: 'bold',
-                  color: '#333',
-                  marginTop: 8,
-                }}
-                numberOfLines={1}>
-                {a.title.trim()}
-              </Text>
-              <View style={[meta, {justifyContent: 'space-between'}]}>
-                <View style={{flexDirection: 'row', alignItems: 'center'}}>
-                  <EyeIcon />
-                  <Text style={small}>{a.read_count + '  ' + a.publisher}</Text>
-                </View>
-                <Text style={{fontSize: 12, color: '#FF4B52'}}>
-                  {activityStatus[a.process_status] ?? ''}
-                </Text>
+              }
+              title={a.title}>
+              <View style={{flexDirection: 'row', alignItems: 'center'}}>
+                <EyeIcon />
+                <Text style={small}>{a.read_count + '  ' + a.publisher}</Text>
               </View>
-            </TouchableOpacity>
+              <Text style={{fontSize: 12, color: '#FF4B52'}}>
+                {activityStatus[a.process_status] ?? ''}
+              </Text>
+            </CoverCard>
           ))}
         </Section>
       ) : null}
       {surveys.length > 0 ? (
         <Section title="问卷投票" testID="gov.home.surveys">
           {surveys.map((s: Survey) => (
-            <TouchableOpacity
+            <CoverCard
               key={String(s.id)}
               testID={`gov.home.survey.${s.id}`}
-              style={row}
               onPress={() =>
                 navigation.navigate('QuestionnaireDetail', {
                   id: s.id,
                   tag_type: s.tag_type,
                 })
-              }>
-              {isWebAddress(s.cover_url) ? (
-                <Image
-                  source={{uri: s.cover_url}}
-                  style={{width: '100%', height: cover}}
-                />
-              ) : (
+              }
+              coverUrl={s.cover_url}
+              coverHeight={cover}
+              fallback={
                 <DrawnPicture
                   color="#27b16b"
                   text={s.tag_type === 'vote' ? '投票' : '问卷'}
                   style={{height: cover}}
                 />
-              )}
-              <Text
-                style={{
-                  fontSize: 15,
-                  fontWeight: 'bold',
-                  color: '#333',
-                  marginTop: 8,
-                }}
-                numberOfLines={1}>
-                {s.title.trim()}
-              </Text>
-              <View style={[meta, {justifyContent: 'space-between'}]}>
-                <Text style={small}>{s.publisher}</Text>
-                <Text style={small} testID={`gov.home.survey.${s.id}.count`}>
-                  {s.answer_count + '人参与/'}
-                  <Text style={{color: surveyStatusColor(s.status)}}>
-                    {surveyStatus[s.status] ?? ''}
-                  </Text>
+              }
+              title={s.title}>
+              <Text style={small}>{s.publisher}</Text>
+              <Text style={small} testID={`gov.home.survey.${s.id}.count`}>
+                {s.answer_count + '人参与/'}
+                <Text style={{color: surveyStatusColor(s.status)}}>
+                  {surveyStatus[s.status] ?? ''}
                 </Text>
-              </View>
-            </TouchableOpacity>
+              </Text>
+            </CoverCard>
           ))}
         </Section>
       ) : null}

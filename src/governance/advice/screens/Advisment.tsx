@@ -1,6 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {NoData} from '../../../components/basic/NoData';
+import {StyleSheet, View} from 'react-native';
 import {ActionSheet} from '../../../components/kit/ActionSheet';
 import {KitButton} from '../../../components/kit/KitButton';
 import {SegmentedControl} from '../../../components/kit/SegmentedControl';
@@ -10,6 +9,7 @@ import {usePagedList} from '../../../foundation/data';
 import {final_page_size, getAdvices} from '../../api/adviceApi';
 import type {Advice, AdviceKind} from '../../api/records';
 import {govOptions} from '../../common/header';
+import {PullRows} from '../../common/PullRows';
 import {useFailureToast, useLoadingToast} from '../../volunteers/feedback';
 import {ADVICE_ACCENT, kindOf} from '../adviceRules';
 import {AdviceRow} from '../AdviceRow';
@@ -58,12 +58,10 @@ export const Advisment: ScreenComponent = ({navigation}) => {
           }
         />
       </View>
-      <FlatList
+      <PullRows
         testID="gov.advice.list"
-        style={styles.list}
-        data={list.rows}
-        keyExtractor={(a, i) => String(a.id ?? 'i' + i)}
-        renderItem={({item}) => (
+        list={list}
+        renderRow={item => (
           <AdviceRow
             item={item}
             onPress={() =>
@@ -74,17 +72,6 @@ export const Advisment: ScreenComponent = ({navigation}) => {
             }
           />
         )}
-        onEndReachedThreshold={0.2}
-        onEndReached={list.loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-          />
-        }
-        ListEmptyComponent={
-          list.loaded && list.status !== 'loading' ? <NoData /> : null
-        }
       />
       <KitButton
         testID="gov.advice.new"
@@ -107,6 +94,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   switch: {width: '60%'},
-  list: {flex: 1},
   newButton: {borderRadius: 0},
 });

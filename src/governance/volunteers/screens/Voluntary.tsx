@@ -1,14 +1,11 @@
 import React, {useState} from 'react';
 import {
-  FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 import {BottomButton} from '../../../components/basic/BottomButton';
-import {NoData} from '../../../components/basic/NoData';
 import type {ScreenComponent} from '../../../foundation';
 import {useLoad, usePagedList} from '../../../foundation/data';
 import type {VolunteerActivity} from '../../api/records';
@@ -18,6 +15,7 @@ import {
   getCurrUser,
 } from '../../api/volunteerApi';
 import {govOptions} from '../../common/header';
+import {PullRows} from '../../common/PullRows';
 import {ACCENT, ACTIVITY_TABS, applyButton, standingOf} from '../activityRules';
 import {ActivityItem} from '../ActivityItem';
 import {useFailureToast, useLoadingToast, useOnReturn} from '../feedback';
@@ -74,12 +72,10 @@ export const Voluntary: ScreenComponent = ({navigation}) => {
           );
         })}
       </View>
-      <FlatList
+      <PullRows
         testID="gov.voluntary.list"
-        style={styles.list}
-        data={list.rows}
-        keyExtractor={(a, i) => String(a.id ?? 'i' + i)}
-        renderItem={({item}) => (
+        list={list}
+        renderRow={item => (
           <TouchableOpacity
             testID={`gov.voluntary.row.${item.id}`}
             onPress={() =>
@@ -88,20 +84,7 @@ export const Voluntary: ScreenComponent = ({navigation}) => {
             <ActivityItem item={item} />
           </TouchableOpacity>
         )}
-        onEndReachedThreshold={0.2}
-        onEndReached={list.loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-          />
-        }
-        ListEmptyComponent={
-          list.loaded && list.status !== 'loading' ? <NoData /> : null
-        }
-        ListFooterComponent={
-          button === 'none' ? null : <View style={styles.spacer} />
-        }
+        footer={button === 'none' ? null : <View style={styles.spacer} />}
       />
       {button === 'none' ? null : (
         <BottomButton
@@ -125,6 +108,5 @@ const styles = StyleSheet.create({
   tabOn: {color: ACCENT},
   underline: {marginTop: 10, height: 2, width: 40},
   underlineOn: {backgroundColor: ACCENT},
-  list: {flex: 1},
   spacer: {height: 60},
 });
