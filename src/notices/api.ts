@@ -129,48 +129,78 @@ export function createNoticeApi(build: NoticeBuild) {
     build.id === 'earlier' ? 'adminUserInfo_id' : 'id',
   );
 
+  /** The details / create / edit calls of one notice kind; `stamp` marks the item before it is saved. */
+  function kindService<T>(kind: {
+    details: CallName;
+    save: CallName;
+    detailsPath: string;
+    addPath: string;
+    editPath: string;
+    read: (data: unknown) => T;
+    stamp?: (item: NoticeItem) => void;
+  }) {
+    const save = (
+      method: 'POST' | 'PUT',
+      path: string,
+      item: NoticeItem,
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<unknown> => {
+      kind.stamp?.(item);
+      return call(
+        kind.save,
+        {accessToken: token, appId, clientId},
+        {method, path, body: item},
+      );
+    };
+    return {
+      async fetchNoticeDetails(
+        noticeId: Id,
+        token?: string,
+        appId?: string,
+        clientId?: string,
+      ): Promise<T> {
+        const data = await call(
+          kind.details,
+          {accessToken: token, appId, clientId},
+          {method: 'GET', path: kind.detailsPath, params: {noticeId}},
+        );
+        return kind.read(data);
+      },
+      async createNotice(
+        item: NoticeItem,
+        token?: string,
+        appId?: string,
+        clientId?: string,
+      ): Promise<unknown> {
+        return save('POST', kind.addPath, item, token, appId, clientId);
+      },
+      /** Saves `item` over the stored one. */
+      async editNotice(
+        item: NoticeItem,
+        token?: string,
+        appId?: string,
+        clientId?: string,
+      ): Promise<unknown> {
+        return save('PUT', kind.editPath, item, token, appId, clientId);
+      },
+    };
+  }
+
   const AnnouncementService = {
-    async fetchNoticeDetails(
-      noticeId: Id,
-      token?: string,
-      appId?: string,
-      clientId?: string,
-    ): Promise<Announcement> {
-      const data = await call(
-        'announcementRecord',
-        {accessToken: token, appId, clientId},
-        {method: 'GET', path: paths.NOTICE_DETAILS, params: {noticeId}},
-      );
-      return announcement(data);
-    },
-    /** Writes `type` "ANNOUNCEMENT" into `item` and creates it. */
-    async createNotice(
-      item: NoticeItem,
-      token?: string,
-      appId?: string,
-      clientId?: string,
-    ): Promise<unknown> {
-      item.type = 'ANNOUNCEMENT';
-      return call(
-        'announcementSave',
-        {accessToken: token, appId, clientId},
-        {method: 'POST', path: paths.NOTICE_ADD, body: item},
-      );
-    },
-    /** Writes `type` "ANNOUNCEMENT" into `item` and saves it over the stored one. */
-    async editNotice(
-      item: NoticeItem,
-      token?: string,
-      appId?: string,
-      clientId?: string,
-    ): Promise<unknown> {
-      item.type = 'ANNOUNCEMENT';
-      return call(
-        'announcementSave',
-        {accessToken: token, appId, clientId},
-        {method: 'PUT', path: paths.NOTICE_EDIT, body: item},
-      );
-    },
+    /** Create and edit write `type` "ANNOUNCEMENT" into `item`. */
+    ...kindService<Announcement>({
+      details: 'announcementRecord',
+      save: 'announcementSave',
+      detailsPath: paths.NOTICE_DETAILS,
+      addPath: paths.NOTICE_ADD,
+      editPath: paths.NOTICE_EDIT,
+      read: announcement,
+      stamp: item => {
+        item.type = 'ANNOUNCEMENT';
+      },
+    }),
     /** Deletes a notice of either kind. */
     async deleteNotice(
       noticeId: Id,
@@ -186,45 +216,14 @@ export function createNoticeApi(build: NoticeBuild) {
     },
   };
 
-  const InternalNoticeService = {
-    async fetchNoticeDetails(
-      noticeId: Id,
-      token?: string,
-      appId?: string,
-      clientId?: string,
-    ): Promise<InternalNotice> {
-      const data = await call(
-        'internalRecord',
-        {accessToken: token, appId, clientId},
-        {method: 'GET', path: paths.NOTICE_INNER_DETAILS, params: {noticeId}},
-      );
-      return internal(data);
-    },
-    async createNotice(
-      item: NoticeItem,
-      token?: string,
-      appId?: string,
-      clientId?: string,
-    ): Promise<unknown> {
-      return call(
-        'internalSave',
-        {accessToken: token, appId, clientId},
-        {method: 'POST', path: paths.NOTICE_INNER_ADD, body: item},
-      );
-    },
-    async editNotice(
-      item: NoticeItem,
-      token?: string,
-      appId?: string,
-      clientId?: string,
-    ): Promise<unknown> {
-      return call(
-        'internalSave',
-        {accessToken: token, appId, clientId},
-        {method: 'PUT', path: paths.NOTICE_INNER_EDIT, body: item},
-      );
-    },
-  };
+  const InternalNoticeService = kindService<InternalNotice>({
+    details: 'internalRecord',
+    save: 'internalSave',
+    detailsPath: paths.NOTICE_INNER_DETAILS,
+    addPath: paths.NOTICE_INNER_ADD,
+    editPath: paths.NOTICE_INNER_EDIT,
+    read: internal,
+  });
 
   const DeptService = {
     /** The receiver picker's departments (the answer's `subNodeList`). */

@@ -3,7 +3,13 @@ import {notify} from '../../components/notify';
 import {failureText, type LaunchParams} from '../../foundation';
 import {useCommunities} from '../../components/community/useCommunities';
 import {communitiesOf} from '../common/areas';
-import {stepOf, Target, useTarget, usePlan, Want} from '../common/useTarget';
+import {
+  shownFor,
+  stepOf,
+  useTarget,
+  usePlan,
+  Want,
+} from '../common/useTarget';
 import {ChargeMoney, ProjectTrend, RankingPage, reportApi} from './api';
 import {
   ChargeAction,
@@ -41,31 +47,7 @@ const NONE: Record<Name, Want<unknown> | null> = {
   ranking: null,
 };
 
-/** What a figure shows: its answer, a load under way, or a failure. */
-export type Shown<T> =
-  {state: 'ok'; data: T} | {state: 'loading'} | {state: 'failed'};
-
-/**
- * A figure for the current choice: the answer accepted for what it is asked
- * now; never an answer for another choice.
- */
-export function shownFor<A, T>(
-  w: Want<A> | null,
-  t: Target<A, T>,
-  stopped: boolean,
-): Shown<T> | null {
-  if (w === null) {
-    return null;
-  }
-  if (t.good && t.good.key === w.key) {
-    return {state: 'ok', data: t.good.data};
-  }
-  if (t.key === w.key) {
-    return t.settled === 'error' ? {state: 'failed'} : {state: 'loading'};
-  }
-  // A load that a failure earlier in the plan kept from starting.
-  return stopped ? {state: 'failed'} : {state: 'loading'};
-}
+export type {Shown} from '../common/useTarget';
 
 /**
  * The charge statistics' data: the community list, then the band, the two

@@ -124,3 +124,29 @@ export function usePlan<N extends string>(
   }, [askKey]);
   return progress;
 }
+
+/** What a figure shows: its answer for the current choice, a load under way, or a failure. */
+export type Shown<T> =
+  {state: 'ok'; data: T} | {state: 'loading'} | {state: 'failed'};
+
+/**
+ * A figure for the current choice: the answer accepted for what it is asked
+ * now; never an answer for another choice.
+ */
+export function shownFor<A, T>(
+  w: Want<A> | null,
+  t: Target<A, T>,
+  stopped: boolean,
+): Shown<T> | null {
+  if (w === null) {
+    return null;
+  }
+  if (t.good && t.good.key === w.key) {
+    return {state: 'ok', data: t.good.data};
+  }
+  if (t.key === w.key) {
+    return t.settled === 'error' ? {state: 'failed'} : {state: 'loading'};
+  }
+  // A load that a failure earlier in the plan kept from starting.
+  return stopped ? {state: 'failed'} : {state: 'loading'};
+}

@@ -10,7 +10,13 @@ import {notify} from '../../components/notify';
 import {failureText, type LaunchParams} from '../../foundation';
 import {useCommunities} from '../../components/community/useCommunities';
 import {communitiesOf} from '../common/areas';
-import {stepOf, Target, useTarget, usePlan, Want} from '../common/useTarget';
+import {
+  shownFor,
+  stepOf,
+  useTarget,
+  usePlan,
+  Want,
+} from '../common/useTarget';
 import {
   ChartSummaryItem,
   CommunityHealth,
@@ -38,26 +44,8 @@ const NONE: Record<Name, Want<unknown> | null> = {
   rank: null,
 };
 
-/** What a figure shows: its answer for the current choice, a load under way, or a failure. */
-export type Shown<T> =
-  {state: 'ok'; data: T} | {state: 'loading'} | {state: 'failed'};
-
-function shownFor<A, T>(
-  w: Want<A> | null,
-  t: Target<A, T>,
-  stopped: boolean,
-): Shown<T> | null {
-  if (w === null) {
-    return null;
-  }
-  if (t.good && t.good.key === w.key) {
-    return {state: 'ok', data: t.good.data};
-  }
-  if (t.key === w.key) {
-    return t.settled === 'error' ? {state: 'failed'} : {state: 'loading'};
-  }
-  return stopped ? {state: 'failed'} : {state: 'loading'};
-}
+import type {Shown} from '../common/useTarget';
+export type {Shown};
 
 const sameIds = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((id, i) => String(id) === String(b[i]));
