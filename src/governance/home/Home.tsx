@@ -11,14 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {BtnGoback} from '../../components/header/BtnGoback';
-import {notify} from '../../components/notify';
-import {useLoad, useSubmitGuard} from '../../foundation/data';
+import {useSubmitGuard} from '../../foundation/data';
 import {
   Client,
   type NavigationHandle,
   type ScreenComponent,
 } from '../../foundation';
-import * as homeFeedApi from '../api/homeFeedApi';
 import {statusMap as surveyStatus} from '../api/surveyApi';
 import {statusMap as activityStatus} from '../api/volunteerApi';
 import {getWorkInfo} from '../api/workApi';
@@ -28,21 +26,14 @@ import type {
   VolunteerActivity,
   WorkDocument,
 } from '../api/records';
-import {failMessage} from '../common/failure';
 import {headerBack} from '../common/header';
 import {isWebAddress} from '../common/links';
 import {DrawnPicture, EyeIcon, MirAvatar} from '../common/pictures';
 import {stepToPage} from '../documents/stepToPage';
 import {guideTitle, openGuide} from '../guides/GuideLists';
 import {wraperHeight} from '../layout';
-import {
-  EMPTY_LISTS,
-  HomeLists,
-  loadFeed,
-  pinned,
-  surveyStatusColor,
-  TILES,
-} from './homeRules';
+import {pinned, surveyStatusColor, TILES} from './homeRules';
+import {useHomeFeed} from './useHomeFeed';
 
 function AvatarButton({
   navigation,
@@ -147,41 +138,8 @@ export const Home: ScreenComponent = ({navigation}) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const banner = useLoad('banner', homeFeedApi.getMIRIndexInfo);
-  const bannerSettled = banner.status === 'ok' || banner.status === 'error';
-  const indexImageUrl = banner.data?.img_url || null;
-  const backgroundImageUrl = banner.data?.link || null;
-
-  // The lists follow the banner, also when the banner call failed.
-  const [round, setRound] = useState(0);
-  const [pulled, setPulled] = useState(false);
-  const feed = useLoad(bannerSettled ? 'feed:' + round : null, () =>
-    loadFeed({
-      guideItems: () => homeFeedApi.getLatestGuide(),
-      affairItems: () => homeFeedApi.getLatestWork(),
-      surveryItems: () => homeFeedApi.getLatestSurveys(),
-      voluntaryItems: () => homeFeedApi.getLatestActivities(),
-    }),
-  );
-  const [lists, setLists] = useState<HomeLists>(EMPTY_LISTS);
-  const running = feed.status === 'loading';
-  useEffect(() => {
-    if (running && !pulled) {
-      return notify.loading('加载中...');
-    }
-    return undefined;
-  }, [running, pulled]);
-  useEffect(() => {
-    const run = feed.data;
-    if (feed.status !== 'ok' || !run) {
-      return;
-    }
-    setLists(prev => ({...prev, ...run.lists}));
-    setPulled(false);
-    if (run.error !== undefined) {
-      notify.fail(failMessage(run.error));
-    }
-  }, [feed.status, feed.data]);
+  const {indexImageUrl, backgroundImageUrl, lists, refreshing, pull} =
+    useHomeFeed();
 
   const opening = useSubmitGuard();
   const openDocument = (doc: WorkDocument) =>
@@ -226,10 +184,9 @@ export const Home: ScreenComponent = ({navigation}) => {
       onMomentumScrollEnd={flingEnds}
       refreshControl={
         <RefreshControl
-          refreshing={pulled && running}
+          refreshing={refreshing}
           onRefresh={() => {
-            setPulled(true);
-            setRound(r => r + 1);
+            pull();
           }}
         />
       }>
