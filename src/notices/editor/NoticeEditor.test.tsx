@@ -125,26 +125,43 @@ describe('a draft that cannot be edited', () => {
 });
 
 describe('the exit question', () => {
-  test.each([
+  test.each<[string, () => Promise<unknown>, boolean]>([
     [
-      'a picture',
+      'a picture asks',
       async () => {
         pickPictures(t.stubs, 'file:///p/1.jpg');
         await press(`${E}.pictures.add`);
         await screen.findByTestId(`${E}.pictures.thumb.0`);
       },
+      true,
     ],
-    ['the publisher', () => type(`${E}.publisher`, '物业')],
-  ])('covers %s in a new notice', async (_name, change) => {
+    ['a title asks', () => type(`${E}.title`, '标题'), true],
+    ['a publisher alone leaves', () => type(`${E}.publisher`, '物业'), false],
+    [
+      'a pin alone leaves',
+      async () => {
+        t.host.rnCallNativeFromPromise.mockResolvedValueOnce('1');
+        await press(`${E}.top`);
+        await settle();
+      },
+      false,
+    ],
+  ])('in a new notice, %s', async (_name, change, asks) => {
     await openRoute('NewNotice');
     await settle();
     await change();
+    t.host.rnCallNativeFromPromise.mockClear();
     t.host.rnCallNativeFromPromise.mockResolvedValue('');
     expect(await backKey()).toBe(true);
-    expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(
-      '放弃草稿,保存草稿',
-    );
-    expect(t.host.goBack).not.toHaveBeenCalled();
+    if (asks) {
+      expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(
+        '放弃草稿,保存草稿',
+      );
+      expect(t.host.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
+      expect(t.host.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 
   test('"进入列表" asks too, and 放弃草稿 then opens the list', async () => {
@@ -279,4 +296,85 @@ describe('the earlier build', () => {
       delete (NativeModules as Record<string, unknown>).NoticeManageModule;
     }
   });
+});
+
+describe('a new notice: what enables 存草稿 and 发布', () => {
+  test.each<[string, () => Promise<unknown>, boolean, boolean]>([
+    ['nothing', async () => undefined, false, false],
+    ['a publisher', () => type(`${E}.publisher`, '物业'), false, false],
+    [
+      'a pin choice',
+      async () => {
+        t.host.rnCallNativeFromPromise.mockResolvedValueOnce('1');
+        await press(`${E}.top`);
+        await settle();
+      },
+      false,
+      false,
+    ],
+    [
+      'another community',
+      async () => {
+        await press(`${E}.community`);
+        await press('picker.wheel.0.item.1');
+        await press('picker.confirm');
+      },
+      false,
+      false,
+    ],
+    ['a blank title', () => type(`${E}.title`, ' '), true, false],
+    ['a title', () => type(`${E}.title`, '标题'), true, false],
+    [
+      'a title and a text',
+      async () => {
+        await type(`${E}.title`, '标题');
+        await type(`${E}.content`, '正文');
+      },
+      true,
+      true,
+    ],
+  ])('%s', async (_name, change, draft, publish) => {
+    await openRoute('NewNotice');
+    await waitFor(() => expect(communityShown()).toBe('阳光花园'));
+    await change();
+    await settle();
+    expect(enabled(`${E}.draft`)).toBe(draft);
+    expect(enabled(`${E}.publish`)).toBe(publish);
+  });
+});
+
+describe('a draft keeps every stored picture', () => {
+  const P = 'http://cms.example/p.png';
+  test.each<[string, string[]]>([
+    ['one address twice', [P, P]],
+    [
+      'a relative and a protocol-relative address',
+      ['/oss/a.png', '//cdn.example/b.png'],
+    ],
+    ['a scheme that is never drawn', ['javascript' + ':void(0)', P]],
+  ])(
+    '%s: it opens unedited and a save writes them back',
+    async (_n, pictures) => {
+      const content = JSON.stringify([
+        {text: '正文'},
+        ...pictures.map(resource => ({resource})),
+      ]);
+      const id = draftIn202({content});
+      await openDraft(id);
+      await waitFor(() => expect(communityShown()).toBe('翠湖苑'));
+      expect(enabled(`${E}.draft`)).toBe(false);
+      await type(`${E}.title`, '新标题');
+      await press(`${E}.draft`);
+      await waitFor(() =>
+        expect(requestsTo(t.stubs, 'PUT', EDIT)).toHaveLength(1),
+      );
+      const body = requestsTo(t.stubs, 'PUT', EDIT)[0].body as {
+        content: string;
+      };
+      expect(JSON.parse(body.content)).toEqual([
+        {text: '正文'},
+        ...pictures.map(resource => ({resource})),
+      ]);
+    },
+  );
 });

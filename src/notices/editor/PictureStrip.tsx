@@ -34,7 +34,7 @@ export function PictureStrip({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}>
       {thumbs.map((t, i) => (
-        <View key={t.uri} style={styles.cell} testID={`${testID}.thumb.${i}`}>
+        <View key={`${i}:${t.uri}`} style={styles.cell} testID={`${testID}.thumb.${i}`}>
           <Image source={{uri: t.uri}} style={styles.thumb} />
           <TouchableOpacity
             testID={`${testID}.thumb.${i}.delete`}

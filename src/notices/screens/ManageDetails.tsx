@@ -21,7 +21,7 @@ import {useNoticeApi} from '../buildContext';
 import {ImageView} from '../components/ImageView';
 import type {NoticeKind} from '../components/ManageRow';
 import {PictureViewer} from '../components/PictureViewer';
-import {resolveMixedContent} from '../mixedContent';
+import {isDrawableAddress, resolveMixedContent} from '../mixedContent';
 import {idField} from '../../foundation/http/fields';
 import type {Announcement, NoticeItem} from '../records';
 import {colors} from '../theme';
@@ -186,7 +186,10 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
       () => resolveMixedContent(notice?.content),
       [notice],
     );
-    const urls = useMemo(() => content.images.map(i => i.uri), [content]);
+    const urls = useMemo(
+      () => content.images.map(i => i.uri).filter(isDrawableAddress),
+      [content],
+    );
     const pictures = useOpenPicture(urls, family, false);
 
     if (!notice) {
