@@ -234,11 +234,11 @@ describe('saving', () => {
   });
 
   test.each([
-    [500, '发布失败'],
-    [201, '操作失败'],
+    [500, '发布失败', 'info'],
+    [201, '操作失败', 'fail'],
   ])(
-    'a save answered %p shows "%s" and keeps the form',
-    async (status, text) => {
+    'a save answered %p shows "%s" (%s, 1 s, unmasked) and keeps the form',
+    async (status, text, kind) => {
       await openRoute('NewNotice');
       t.stubs.override('POST', ADD, () => ({status, body: {}}));
       await type(`${E}.title`, '标题');
@@ -246,6 +246,7 @@ describe('saving', () => {
       await settle();
       await press(`${E}.publish`);
       await waitFor(() => expect(Toast.current()?.content).toBe(text));
+      expect(Toast.current()).toMatchObject({kind, duration: 1, mask: false});
       expect(screen.getByTestId(`${E}.title`).props.value).toBe('标题');
       expect(enabled(`${E}.publish`)).toBe(true);
     },
@@ -254,11 +255,11 @@ describe('saving', () => {
 
 describe('the earlier build', () => {
   test.each([
-    [{status: 400, body: {message: '标题重复'}}, '标题重复'],
-    [{status: 500, body: {}}, '操作失败'],
+    [{status: 400, body: {message: '标题重复'}}, '标题重复', 'info'],
+    [{status: 500, body: {}}, '操作失败', 'fail'],
   ])(
     'writes the launch community and shows a refusal: %o',
-    async (answer, text) => {
+    async (answer, text, kind) => {
       await openRoute('NewNotice', undefined, {
         earlier: true,
         launch: {...LAUNCH, areaId: 202},
@@ -269,6 +270,7 @@ describe('the earlier build', () => {
       await type(`${E}.content`, '正文');
       await press(`${E}.publish`);
       await waitFor(() => expect(Toast.current()?.content).toBe(text));
+      expect(Toast.current()?.kind).toBe(kind);
       expect(requestsTo(t.stubs, 'POST', ADD)[0].body).toMatchObject({
         areaId: 202,
       });
@@ -375,6 +377,36 @@ describe('a draft keeps every stored picture', () => {
         {text: '正文'},
         ...pictures.map(resource => ({resource})),
       ]);
+    },
+  );
+});
+
+describe('the community wheel and the back key', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['an empty form', async () => undefined],
+    ['an edited form', () => type(`${E}.title`, '标题')],
+  ])(
+    '%s: the first press closes the wheel, the next runs the exit rule',
+    async (_n, change) => {
+      await openRoute('NewNotice');
+      await waitFor(() => expect(communityShown()).toBe('阳光花园'));
+      await change();
+      await press(`${E}.community`);
+      await screen.findByTestId('picker.backdrop');
+      t.host.rnCallNativeFromPromise.mockResolvedValue('');
+      expect(await backKey()).toBe(true);
+      await waitFor(() =>
+        expect(screen.queryByTestId('picker.backdrop')).toBeNull(),
+      );
+      expect(t.host.goBack).not.toHaveBeenCalled();
+      expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
+      expect(communityShown()).toBe('阳光花园');
+      expect(await backKey()).toBe(true);
+      await settle();
+      expect(
+        t.host.goBack.mock.calls.length +
+          t.host.rnCallNativeFromPromise.mock.calls.length,
+      ).toBe(1);
     },
   );
 });

@@ -280,10 +280,8 @@ export function useNoticeEditor(
           try {
             await config.save(api, buildItem(intent), edit, credsRef.current);
           } catch (e) {
-            notify.fail(config.failureText(e, earlier), {
-              duration: 1,
-              mask: false,
-            });
+            const failure = config.failureText(e, earlier);
+            notify[failure.kind](failure.text, {duration: 1, mask: false});
             throw e;
           } finally {
             setOverlay(false);
