@@ -22,18 +22,12 @@ import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement, Id} from '../records';
 import {useListToasts} from '../useListToasts';
+import {useReadMarks} from '../readMarks';
+import {LoadFailed, Loading} from '../components/LoadState';
 import {useOpenOnce} from '../useOpenOnce';
 import {useScrollPaging} from '../useScrollPaging';
 
 export const READER_TABS = ['社区公告', '社区头条', '内部通知'] as const;
-
-/** A row with the reader's local read marks: read, and one more view per tap. */
-function marked(row: Announcement, taps: number): Announcement {
-  if (!taps) {
-    return row;
-  }
-  return {...row, isRead: true, views: (row.views ?? 0) + taps};
-}
 
 function ReaderRow({
   row,
@@ -91,18 +85,19 @@ export function ReaderHome({
   const api = useNoticeApi();
   const launch = screenProps;
   const communities = useNoticeCommunities(api, launch, !earlier);
-  const settled = communities.status === 'ok' || communities.status === 'error';
+  // A failed community list asks for no page: it says so and offers a retry.
+  const communitiesFailed = !earlier && communities.status === 'error';
   const areaId: Id | undefined = earlier
     ? launch.areaId
-    : settled
+    : communities.status === 'ok'
       ? (communities.selected?.areaId ?? -1)
       : undefined;
-  const ready = earlier || settled;
+  const ready = earlier || communities.status === 'ok';
 
   const [activeTab, setActiveTab] = useState<ReaderTab>(0);
   const [visited, setVisited] = useState<Record<number, boolean>>({0: true});
   const [onlyUnread, setOnlyUnread] = useState(false);
-  const [taps, setTaps] = useState<Record<string, number>>({});
+  const marks = useReadMarks(READER_TABS.length);
 
   const lists = [
     // One paged list per tab, each keyed by the community it shows.
@@ -130,7 +125,6 @@ export function ReaderHome({
     (c: Community) => {
       select(c);
       setVisited({[activeTab]: true});
-      setTaps({});
     },
     [select, activeTab],
   );
@@ -138,7 +132,16 @@ export function ReaderHome({
   const changeTab = (tab: ReaderTab) => {
     setActiveTab(tab);
     paging.resetScrolled();
-    setVisited(v => (v[tab] ? v : {...v, [tab]: true}));
+    const l = lists[tab];
+    if (!visited[tab]) {
+      setVisited(v => ({...v, [tab]: true}));
+    } else if (
+      l.rows.length === 0 &&
+      (l.status === 'ok' || l.status === 'error')
+    ) {
+      // A tab with no rows yet (empty, or its load failed) is asked again.
+      l.reset();
+    }
   };
 
   const openOnce = useOpenOnce(navigation);
@@ -150,19 +153,38 @@ export function ReaderHome({
       item: row,
     });
     if (opened && row.noticeId !== '' && row.noticeId !== undefined) {
-      const k = `${tab}:${String(row.noticeId)}`;
-      setTaps(t => ({...t, [k]: (t[k] ?? 0) + 1}));
+      marks.mark(tab, lists[tab].rows, row.noticeId);
     }
   };
 
+  const {shown} = marks;
   const rows = useMemo(() => {
-    const shown = list.rows.map(r =>
-      marked(r, taps[`${activeTab}:${String(r.noticeId)}`] ?? 0),
-    );
+    const all = shown(activeTab, list.rows);
     return activeTab === 2 && onlyUnread
-      ? shown.filter(r => r.isRead !== true)
-      : shown;
-  }, [list.rows, taps, activeTab, onlyUnread]);
+      ? all.filter(r => r.isRead !== true)
+      : all;
+  }, [shown, list.rows, activeTab, onlyUnread]);
+
+  const onBar = communitiesFailed ? communities.reload : communities.toggle;
+  const onPull = communitiesFailed ? communities.reload : list.refresh;
+  const pulling = communitiesFailed ? false : list.refreshing;
+  let empty: React.JSX.Element | null = null;
+  if (communitiesFailed) {
+    empty = (
+      <LoadFailed
+        testID="notices.reader.communitiesFailed"
+        text="获取小区信息失败"
+        onRetry={communities.reload}
+      />
+    );
+  } else if (!ready) {
+    empty = <Loading testID="notices.reader.loading" />;
+  } else if (list.status === 'error' && !list.loaded) {
+    empty = <LoadFailed testID="notices.reader.failed" onRetry={list.reset} />;
+  } else if (list.loaded && (!earlier || launch.areaId === undefined)) {
+    // The earlier build, started for a community, shows an empty tab blank.
+    empty = <NoData testID="notices.reader.empty" />;
+  }
 
   return (
     <View style={styles.screen} testID="notices.reader">
@@ -172,7 +194,7 @@ export function ReaderHome({
           navigation={navigation}
           name={communities.selected?.areaName ?? ''}
           open={communities.isOpen}
-          onPress={communities.toggle}
+          onPress={onBar}
         />
       )}
       <View style={styles.tabs}>
@@ -209,16 +231,9 @@ export function ReaderHome({
         onEndReachedThreshold={paging.onEndReachedThreshold}
         onEndReached={paging.onEndReached}
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-          />
+          <RefreshControl refreshing={pulling} onRefresh={onPull} />
         }
-        ListEmptyComponent={
-          earlier || !list.loaded ? null : (
-            <NoData testID="notices.reader.empty" />
-          )
-        }
+        ListEmptyComponent={empty}
       />
       {communities.dropDown && !earlier ? (
         <DropDownPicker
