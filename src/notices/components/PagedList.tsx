@@ -10,6 +10,8 @@ import {countPaging} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Announcement, Id} from '../records';
 import {useListToasts} from '../useListToasts';
+import {NoData} from '../../components/basic/NoData';
+import {LoadFailed, Loading} from './LoadState';
 import {ManageRow, NoticeKind} from './ManageRow';
 
 export interface PagedListProps {
@@ -71,6 +73,16 @@ export function PagedList({
       }}
       refreshControl={
         <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />
+      }
+      ListEmptyComponent={
+        list.status === 'error' && !list.loaded ? (
+          <LoadFailed testID={testID + '.failed'} onRetry={list.reset} />
+        ) : !list.loaded ? (
+          <Loading testID={testID + '.loading'} />
+        ) : kind === 'internal' ? (
+          // The earlier build's announcement boxes stay blank when empty.
+          <NoData testID={testID + '.empty'} />
+        ) : null
       }
     />
   );

@@ -8,6 +8,7 @@ import {usePagedList} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {useNoticeCommunities} from '../communities';
 import {CommunityBar} from '../components/CommunityBar';
+import {LoadFailed} from '../components/LoadState';
 import {ManageRow} from '../components/ManageRow';
 import {noticePaging, pagedFromNoticePage} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
@@ -66,11 +67,15 @@ export const NoticeList: ScreenComponent = ({
   const changeTab = (t: number) => {
     setTab(t);
     paging.resetScrolled();
+    const l = lists[t];
     if (!visited[t]) {
       setVisited(v => ({...v, [t]: true}));
-    } else if (lists[t].loaded && lists[t].rows.length === 0) {
-      // An empty tab asks again each time it is shown.
-      lists[t].reset();
+    } else if (
+      l.rows.length === 0 &&
+      (l.status === 'ok' || l.status === 'error')
+    ) {
+      // A tab with no rows (empty, or its load failed) asks again each time it is shown.
+      l.reset();
     }
   };
 
@@ -90,13 +95,16 @@ export const NoticeList: ScreenComponent = ({
         navigation={navigation}
         name={communities.selected?.areaName ?? ''}
         open={communities.isOpen}
-        onPress={communities.toggle}
+        onPress={failed ? communities.reload : communities.toggle}
       />
-      {noCommunity ? (
-        <NoData
-          testID="notices.manage.empty"
-          content={failed ? '获取小区信息失败' : undefined}
+      {failed ? (
+        <LoadFailed
+          testID="notices.manage.communitiesFailed"
+          text="获取小区信息失败"
+          onRetry={communities.reload}
         />
+      ) : noCommunity ? (
+        <NoData testID="notices.manage.empty" />
       ) : (
         <>
           <View style={styles.tabs}>
@@ -134,7 +142,14 @@ export const NoticeList: ScreenComponent = ({
               />
             }
             ListEmptyComponent={
-              list.loaded ? <NoData testID="notices.manage.noRows" /> : null
+              list.status === 'error' && !list.loaded ? (
+                <LoadFailed
+                  testID="notices.manage.failed"
+                  onRetry={list.reset}
+                />
+              ) : list.loaded ? (
+                <NoData testID="notices.manage.noRows" />
+              ) : null
             }
           />
         </>
