@@ -16,6 +16,7 @@ import type {Community} from '../../components/community/types';
 import type {Announcement} from '../records';
 import {colors} from '../theme';
 import {useListToasts} from '../useListToasts';
+import {useRefreshMode} from '../refreshMode';
 import {useScrollPaging} from '../useScrollPaging';
 
 export const ANNOUNCEMENT_TABS = [
@@ -61,12 +62,14 @@ export const NoticeList: ScreenComponent = ({
     usePagedList<Announcement>(options(2)),
   ];
   const list = lists[tab];
-  useListToasts(list, true);
+  const refreshMode = useRefreshMode(options(tab).key, list.status);
+  useListToasts(list, true, !refreshMode.active);
   const paging = useScrollPaging(list, 55, 0.2);
 
   const changeTab = (t: number) => {
     setTab(t);
     paging.resetScrolled();
+    refreshMode.stop();
     const l = lists[t];
     if (!visited[t]) {
       setVisited(v => ({...v, [t]: true}));
@@ -82,6 +85,8 @@ export const NoticeList: ScreenComponent = ({
   const choose = (c: Community) => {
     communities.select(c);
     setVisited({[tab]: true});
+    // The current tab reloads in refresh mode.
+    refreshMode.start(`${String(c.areaId)}:${tab}`);
   };
 
   const rows = list.rows.filter(r => !deleted[String(r.noticeId)]);
@@ -137,7 +142,7 @@ export const NoticeList: ScreenComponent = ({
             onEndReached={paging.onEndReached}
             refreshControl={
               <RefreshControl
-                refreshing={list.refreshing}
+                refreshing={list.refreshing || refreshMode.active}
                 onRefresh={list.refresh}
               />
             }

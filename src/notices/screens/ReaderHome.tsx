@@ -23,6 +23,7 @@ import type {Community} from '../../components/community/types';
 import type {Announcement, Id} from '../records';
 import {useListToasts} from '../useListToasts';
 import {useReadMarks} from '../readMarks';
+import {useRefreshMode} from '../refreshMode';
 import {LoadFailed, Loading} from '../components/LoadState';
 import {useOpenOnce} from '../useOpenOnce';
 import {useScrollPaging} from '../useScrollPaging';
@@ -117,21 +118,27 @@ export function ReaderHome({
     };
   }
   const list = lists[activeTab];
-  useListToasts(list, true);
+  const activeKey = tabOptions(activeTab).key;
+  const refreshMode = useRefreshMode(activeKey, list.status);
+  useListToasts(list, true, !refreshMode.active);
   const paging = useScrollPaging(list, 55, 0.1);
 
   const {select} = communities;
+  const {start: startRefreshMode, stop: stopRefreshMode} = refreshMode;
   const chooseCommunity = useCallback(
     (c: Community) => {
       select(c);
       setVisited({[activeTab]: true});
+      // The active tab reloads in refresh mode.
+      startRefreshMode(`${String(c.areaId)}:${activeTab}`);
     },
-    [select, activeTab],
+    [select, activeTab, startRefreshMode],
   );
 
   const changeTab = (tab: ReaderTab) => {
     setActiveTab(tab);
     paging.resetScrolled();
+    stopRefreshMode();
     const l = lists[tab];
     if (!visited[tab]) {
       setVisited(v => ({...v, [tab]: true}));
@@ -167,7 +174,9 @@ export function ReaderHome({
 
   const onBar = communitiesFailed ? communities.reload : communities.toggle;
   const onPull = communitiesFailed ? communities.reload : list.refresh;
-  const pulling = communitiesFailed ? false : list.refreshing;
+  const pulling = communitiesFailed
+    ? false
+    : list.refreshing || refreshMode.active;
   let empty: React.JSX.Element | null = null;
   if (communitiesFailed) {
     empty = (

@@ -501,3 +501,49 @@ test('a second tap before the detail is closed opens no second detail and counts
     expect(screen.getAllByTestId('notices.detail')).toHaveLength(1),
   );
 });
+
+describe('a community choice reloads the active tab in refresh mode', () => {
+  test.each<[string, string, string, RegExp]>([
+    ['the reader', 'Notice', 'notices.reader', PAGES],
+    [
+      'the management list',
+      'NoticeList',
+      'notices.manage',
+      /\/notice\/manage\/list$/,
+    ],
+  ])(
+    '%s: the pull indicator, no loading toast, and a second choice while the first is out wins',
+    async (_n, route, id, path) => {
+      await openRoute(route);
+      await screen.findByTestId(`${id}.row.0`);
+      const release = holdAnswer(stubs.current, 'GET', path);
+      await fireEvent.press(screen.getByTestId(`${id}.bar.community`));
+      await fireEvent.press(await screen.findByTestId('dropdown.item.202'));
+      await screen.findByText('翠湖苑▼', {}, {timeout: 2000});
+      await waitFor(() =>
+        expect(
+          screen.getByTestId(`${id}.list`).props.refreshControl.props
+            .refreshing,
+        ).toBe(true),
+      );
+      expect(toastText()).not.toBe('加载中');
+      // Still usable: the user chooses again while that page is out.
+      await fireEvent.press(screen.getByTestId(`${id}.bar.community`));
+      await fireEvent.press(await screen.findByTestId('dropdown.item.201'));
+      await screen.findByText('阳光花园▼', {}, {timeout: 2000});
+      await screen.findByTestId(`${id}.row.0`);
+      await act(async () => release());
+      await act(async () => new Promise(r => setTimeout(r, 20)));
+      const shown = screen
+        .queryAllByTestId(
+          new RegExp(`^${id.replace('.', '\\.')}\\.row\\.\\d+\\.title$`),
+        )
+        .map(n => String(n.props.children));
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.every(t => !t.startsWith('翠湖苑'))).toBe(true);
+      expect(
+        screen.getByTestId(`${id}.list`).props.refreshControl.props.refreshing,
+      ).toBe(false);
+    },
+  );
+});
