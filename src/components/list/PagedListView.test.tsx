@@ -165,8 +165,7 @@ describe('what stands in the place of no rows', () => {
     await flush();
     expect(pages).toEqual([0, 0]);
     fail = false;
-    const {refreshControl} = screen.getByTestId('t').props;
-    await act(async () => refreshControl.props.onRefresh());
+    await fireEvent(screen.getByTestId('t'), 'refresh');
     await flush();
     expect(pages).toEqual([0, 0, 0]);
     expect(screen.getByTestId('t.row.4')).toBeTruthy();
@@ -180,8 +179,7 @@ describe('what stands in the place of no rows', () => {
         : Promise.reject(new Error('down'));
     await render(<Harness fetchPage={fetchPage} rule={byTotal} />);
     await flush();
-    const {refreshControl} = screen.getByTestId('t').props;
-    await act(async () => refreshControl.props.onRefresh());
+    await fireEvent(screen.getByTestId('t'), 'refresh');
     await flush();
     expect(screen.getAllByTestId(/^t\.row\./)).toHaveLength(5);
     expect(screen.queryByTestId('t.failed')).toBeNull();
@@ -197,7 +195,7 @@ describe('what stands in the place of no rows', () => {
     );
     await flush();
     expect(screen.getByText('暂无排名')).toBeTruthy();
-    expect(screen.getByTestId('t').props.refreshControl).toBeUndefined();
+    expect(screen.queryByTestId('t')).toBeNull();
   });
 });
 

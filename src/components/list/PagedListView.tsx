@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -68,7 +67,10 @@ export interface PagedListViewProps<T> extends ListPassThrough<T> {
   failed?: React.ReactElement | null;
   /** A first load in flight without rows (default a spinner); null when the screen shows its own. */
   loading?: React.ReactElement | null;
-  /** Whether a list without rows can be pulled (default true). */
+  /**
+   * Whether a list without rows can be pulled (default true); when false, its
+   * face alone stands in the list's place, with no scroll view around it.
+   */
   pullWhenEmpty?: boolean;
   /**
    * Draws the rows in a plain view (a panel inside a screen's scroll view):
@@ -146,7 +148,10 @@ export function PagedListView<T>(
     );
   }
 
-  const pull = shown.length > 0 || pullWhenEmpty;
+  if (shown.length === 0 && !pullWhenEmpty) {
+    // Nothing to pull: the face alone stands in the list's place.
+    return face ?? <></>;
+  }
   return (
     <FlatList
       {...rest}
@@ -165,14 +170,8 @@ export function PagedListView<T>(
         end.onContentSize(h);
         onContentSizeChange?.(w, h);
       }}
-      refreshControl={
-        pull ? (
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-          />
-        ) : undefined
-      }
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
       ListEmptyComponent={face}
       ListFooterComponent={shown.length > 0 ? bottom : null}
     />
