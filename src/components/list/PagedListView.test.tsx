@@ -55,11 +55,11 @@ async function flush() {
 /** Lays the list out `height` high, its content as tall as its rows. */
 async function measure(height: number) {
   const list = screen.getByTestId('t');
+  const rows = screen.queryAllByTestId(/^t\.row\./).length;
+  await fireEvent(list, 'contentSizeChange', 375, rows * ROW);
   await fireEvent(list, 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 375, height}},
   });
-  const rows = screen.queryAllByTestId(/^t\.row\./).length;
-  await fireEvent(list, 'contentSizeChange', 375, rows * ROW);
 }
 
 describe('a list its rows do not fill asks for the next page', () => {
@@ -100,9 +100,33 @@ describe('a list its rows do not fill asks for the next page', () => {
     expect(pages).toEqual([0, 1]);
     expect(screen.getByTestId('t.more')).toBeTruthy();
     await act(async () => pending[0](pageOf(1, 10, 30)));
+    await screen.findByTestId('t.row.19');
     await measure(2000);
     await flush();
     expect(pages).toEqual([0, 1, 2]);
+  });
+
+  it('a content height measured before the last rows are drawn asks nothing', async () => {
+    const pages: number[] = [];
+    const fetchPage: Fetch = page => {
+      pages.push(page);
+      return Promise.resolve(pageOf(page, 15, 45));
+    };
+    await render(<Harness fetchPage={fetchPage} rule={byTotal} />);
+    await flush();
+    // The first batch draws 10 of the 15 rows: 500 high in a 600 window.
+    expect(screen.queryAllByTestId(/^t\.row\./)).toHaveLength(10);
+    await measure(600);
+    await flush();
+    expect(pages).toEqual([0]);
+    // Drawn whole, the 15 rows (750) fill 600 but not 800.
+    await screen.findByTestId('t.row.14');
+    await measure(600);
+    await flush();
+    expect(pages).toEqual([0]);
+    await measure(800);
+    await flush();
+    expect(pages).toEqual([0, 1]);
   });
 
   it('a measurement taken before the page landed asks nothing', async () => {

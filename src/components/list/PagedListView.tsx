@@ -117,7 +117,7 @@ export function PagedListView<T>(
     ...rest
   } = props;
   const shown = rows ?? list.rows;
-  const end = useEndOfRows(list, onEnd, inline);
+  const end = useEndOfRows(list, shown, onEnd, inline);
 
   const face = emptyFace(list, testID, {empty, failed, loading});
   const bottom =
@@ -159,7 +159,10 @@ export function PagedListView<T>(
       style={style ?? styles.list}
       data={shown}
       keyExtractor={keyOf}
-      renderItem={({item, index}) => renderRow(item, index)}
+      renderItem={({item, index}) => {
+        end.drawn(index);
+        return renderRow(item, index);
+      }}
       onEndReachedThreshold={onEndReachedThreshold}
       onEndReached={end.onEndReached}
       onLayout={e => {
@@ -224,13 +227,18 @@ function emptyFace<T>(
  */
 function useEndOfRows<T>(
   list: PagedListFace<T>,
+  shown: readonly T[],
   onEnd: (() => void) | undefined,
   inline: boolean,
 ) {
-  const latest = useRef({list, onEnd});
-  latest.current = {list, onEnd};
+  const latest = useRef({list, shown, onEnd});
+  latest.current = {list, shown, onEnd};
+  // The rows whose last one has been drawn: the list draws its rows in
+  // batches, and a content height measured before the last batch is short.
+  const lastDrawn = useRef<readonly T[] | null>(null);
   const [box, setBox] = useState<{height: number}>({height: 0});
-  // The content's height, with the rows it was measured for.
+  // The content's height, with the rows it was measured for (null: with
+  // some of them still to be drawn).
   const [content, setContent] = useState<{height: number; rows: unknown}>({
     height: 0,
     rows: null,
@@ -268,8 +276,18 @@ function useEndOfRows<T>(
     onEndReached: ask,
     onLayout: (height: number) =>
       setBox(b => (b.height === height ? b : {height})),
-    onContentSize: (height: number) =>
-      setContent({height, rows: latest.current.list.rows}),
+    onContentSize: (height: number) => {
+      const now = latest.current;
+      const complete =
+        now.shown.length === 0 || lastDrawn.current === now.shown;
+      setContent({height, rows: complete ? now.list.rows : null});
+    },
+    drawn: (index: number) => {
+      const now = latest.current;
+      if (index === now.shown.length - 1) {
+        lastDrawn.current = now.shown;
+      }
+    },
   };
 }
 
