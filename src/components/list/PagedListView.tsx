@@ -59,7 +59,10 @@ export interface PagedListViewProps<T> extends ListPassThrough<T> {
   onEnd?: () => void;
   /** A text under the last row once the rule says there is no more (e.g. "没有更多内容了"); none by default. */
   endText?: string;
-  /** Replaces the footer (default: a spinner while a next page loads, then `endText`). */
+  /**
+   * Replaces the footer under the last row (default: a row 44 high with a
+   * spinner while a next page loads, then `endText`).
+   */
   footer?: React.ReactElement | null;
   /** A loaded list without rows (default `NoData`, "暂无数据"). */
   empty?: React.ReactElement | null;
@@ -120,18 +123,23 @@ export function PagedListView<T>(
   const end = useEndOfRows(list, shown, onEnd, inline);
 
   const face = emptyFace(list, testID, {empty, failed, loading});
+  // The footer keeps its height while the spinner comes and goes: a list
+  // whose end moved when a next page failed would report its end again and
+  // ask that page over and over.
   const bottom =
     footer !== undefined ? (
       footer
-    ) : list.loadingMore ? (
+    ) : (
       <View style={styles.footer}>
-        <ActivityIndicator testID={testID + '.more'} color="#888888" />
+        {list.loadingMore ? (
+          <ActivityIndicator testID={testID + '.more'} color="#888888" />
+        ) : endText && list.loaded && !list.hasMore ? (
+          <Text testID={testID + '.end'} style={styles.endText}>
+            {endText}
+          </Text>
+        ) : null}
       </View>
-    ) : endText && list.loaded && !list.hasMore && list.rows.length > 0 ? (
-      <View style={styles.footer} testID={testID + '.end'}>
-        <Text style={styles.endText}>{endText}</Text>
-      </View>
-    ) : null;
+    );
 
   if (inline) {
     return (
