@@ -4,13 +4,15 @@ import {notify} from '../components/notify';
 import {currentPlatform} from '../foundation';
 import type {PagedList} from '../foundation/data';
 import {endAsksMore} from './paging';
-import {quietToast} from './useListToasts';
+import {quietToast} from './toasts';
 
 /**
- * The next page of a notice list: asked at the list's end only after the user
- * has scrolled it and while its rows fill more than the window (`per` points
- * a row); past the last page, "没有更多内容了". The list reports its end once
- * per content length, so the first scroll checks the end itself.
+ * The end of a notice list, for the kit's paged list view: while the service
+ * has more, the next page (asked once by the list, also when the rows do not
+ * fill the window); past the last page, once the user has scrolled a list
+ * whose rows fill more than the window (`per` points a row), "没有更多内容了".
+ * The list reports its end once per content length, so the first scroll
+ * checks the end itself.
  */
 export function useScrollPaging(
   list: Pick<
@@ -27,14 +29,16 @@ export function useScrollPaging(
   const reachEnd = useCallback(
     (hasScrolled: boolean) => {
       const l = latest.current;
-      if (
-        !endAsksMore(l.rows.length, hasScrolled, currentPlatform().height, per)
-      ) {
+      if (l.rows.length === 0) {
         return;
       }
       if (l.hasMore) {
         l.loadMore();
-      } else if (l.loaded && !l.loadingMore) {
+      } else if (
+        l.loaded &&
+        !l.loadingMore &&
+        endAsksMore(l.rows.length, hasScrolled, currentPlatform().height, per)
+      ) {
         notify.info('没有更多内容了', quietToast);
       }
     },
@@ -59,7 +63,7 @@ export function useScrollPaging(
 
   return {
     onScroll,
-    onEndReached: () => reachEnd(scrolled),
+    onEnd: () => reachEnd(scrolled),
     onEndReachedThreshold: threshold,
     scrollEventThrottle: 100,
     /** A tab change starts unscrolled. */

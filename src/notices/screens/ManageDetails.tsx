@@ -20,7 +20,7 @@ import {isDrawableAddress, resolveMixedContent} from '../mixedContent';
 import {idField} from '../../foundation/http/fields';
 import type {Announcement, NoticeItem} from '../records';
 import {colors} from '../theme';
-import {quietToast} from '../useListToasts';
+import {quietToast} from '../toasts';
 import {useOpenOnce} from '../useOpenOnce';
 import {useOpenPicture} from '../useOpenPicture';
 

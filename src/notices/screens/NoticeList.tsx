@@ -1,6 +1,8 @@
 import React, {useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {DropDownPicker} from '../../components/DropDownPicker';
+import {PagedListView} from '../../components/list/PagedListView';
+import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {NoData} from '../../components/basic/NoData';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
 import type {ScreenComponent, ScreenProps} from '../../foundation';
@@ -8,15 +10,15 @@ import {usePagedList} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {useNoticeCommunities} from '../communities';
 import {CommunityBar} from '../components/CommunityBar';
-import {LoadFailed} from '../components/LoadState';
+import {LoadFailed, Loading} from '../components/LoadState';
 import {ManageRow} from '../components/ManageRow';
 import {noticePaging, pagedFromNoticePage} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement} from '../records';
 import {colors} from '../theme';
-import {useListToasts} from '../useListToasts';
 import {useRefreshMode} from '../refreshMode';
+import {listLoadFailed, quietToast} from '../toasts';
 import {useScrollPaging} from '../useScrollPaging';
 
 export const ANNOUNCEMENT_TABS = [
@@ -63,7 +65,13 @@ export const NoticeList: ScreenComponent = ({
   ];
   const list = lists[tab];
   const refreshMode = useRefreshMode(options(tab).key, list.status);
-  useListToasts(list, true, !refreshMode.active);
+  useLoadFeedback(list, {
+    loadingWhile: ['loading', 'loadingMore'],
+    loadingText: '加载中',
+    active: !refreshMode.active,
+    message: listLoadFailed,
+    toast: quietToast,
+  });
   const paging = useScrollPaging(list, 55, 0.2);
 
   const changeTab = (t: number) => {
@@ -110,6 +118,8 @@ export const NoticeList: ScreenComponent = ({
         />
       ) : noCommunity ? (
         <NoData testID="notices.manage.empty" />
+      ) : !communities.selected ? (
+        <Loading testID="notices.manage.loading" />
       ) : (
         <>
           <View style={styles.tabs}>
@@ -121,12 +131,17 @@ export const NoticeList: ScreenComponent = ({
               onChange={e => changeTab(e.nativeEvent.selectedSegmentIndex)}
             />
           </View>
-          <FlatList
+          <PagedListView
             testID="notices.manage.list"
             style={styles.list}
-            data={rows}
-            keyExtractor={(r, i) => String(r.noticeId) + ':' + i}
-            renderItem={({item, index}) => (
+            list={{
+              ...list,
+              // A community choice reloads in refresh mode.
+              refreshing: list.refreshing || refreshMode.active,
+            }}
+            rows={rows}
+            keyOf={(r, i) => String(r.noticeId) + ':' + i}
+            renderRow={(item, index) => (
               <ManageRow
                 item={item}
                 kind="announcement"
@@ -139,22 +154,10 @@ export const NoticeList: ScreenComponent = ({
             onScroll={paging.onScroll}
             scrollEventThrottle={paging.scrollEventThrottle}
             onEndReachedThreshold={paging.onEndReachedThreshold}
-            onEndReached={paging.onEndReached}
-            refreshControl={
-              <RefreshControl
-                refreshing={list.refreshing || refreshMode.active}
-                onRefresh={list.refresh}
-              />
-            }
-            ListEmptyComponent={
-              list.status === 'error' && !list.loaded ? (
-                <LoadFailed
-                  testID="notices.manage.failed"
-                  onRetry={list.reset}
-                />
-              ) : list.loaded ? (
-                <NoData testID="notices.manage.noRows" />
-              ) : null
+            onEnd={paging.onEnd}
+            empty={<NoData testID="notices.manage.noRows" />}
+            failed={
+              <LoadFailed testID="notices.manage.failed" onRetry={list.reset} />
             }
           />
         </>

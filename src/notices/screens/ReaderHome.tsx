@@ -1,6 +1,8 @@
 import React, {useCallback, useMemo, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {DropDownPicker} from '../../components/DropDownPicker';
+import {PagedListView} from '../../components/list/PagedListView';
+import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {NoData} from '../../components/basic/NoData';
 import {Badge} from '../../components/kit/Badge';
 import {ListItem} from '../../components/kit/List';
@@ -21,9 +23,9 @@ import {
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement, Id} from '../records';
-import {useListToasts} from '../useListToasts';
 import {useReadMarks} from '../readMarks';
 import {useRefreshMode} from '../refreshMode';
+import {listLoadFailed, quietToast} from '../toasts';
 import {LoadFailed, Loading} from '../components/LoadState';
 import {useOpenOnce} from '../useOpenOnce';
 import {useScrollPaging} from '../useScrollPaging';
@@ -120,7 +122,13 @@ export function ReaderHome({
   const list = lists[activeTab];
   const activeKey = tabOptions(activeTab).key;
   const refreshMode = useRefreshMode(activeKey, list.status);
-  useListToasts(list, true, !refreshMode.active);
+  useLoadFeedback(list, {
+    loadingWhile: ['loading', 'loadingMore'],
+    loadingText: '加载中',
+    active: !refreshMode.active,
+    message: listLoadFailed,
+    toast: quietToast,
+  });
   const paging = useScrollPaging(list, 55, 0.1);
 
   const {select} = communities;
@@ -173,27 +181,13 @@ export function ReaderHome({
   }, [shown, list.rows, activeTab, onlyUnread]);
 
   const onBar = communitiesFailed ? communities.reload : communities.toggle;
-  const onPull = communitiesFailed ? communities.reload : list.refresh;
-  const pulling = communitiesFailed
-    ? false
-    : list.refreshing || refreshMode.active;
-  let empty: React.JSX.Element | null = null;
-  if (communitiesFailed) {
-    empty = (
-      <LoadFailed
-        testID="notices.reader.communitiesFailed"
-        text="获取小区信息失败"
-        onRetry={communities.reload}
-      />
-    );
-  } else if (!ready) {
-    empty = <Loading testID="notices.reader.loading" />;
-  } else if (list.status === 'error' && !list.loaded) {
-    empty = <LoadFailed testID="notices.reader.failed" onRetry={list.reset} />;
-  } else if (list.loaded && (!earlier || launch.areaId === undefined)) {
-    // The earlier build, started for a community, shows an empty tab blank.
-    empty = <NoData testID="notices.reader.empty" />;
-  }
+  // A community choice reloads in refresh mode: the pull indicator shows.
+  const face = {
+    ...list,
+    refreshing: list.refreshing || refreshMode.active,
+  };
+  // The earlier build, started for a community, shows an empty tab blank.
+  const blankWhenEmpty = earlier && launch.areaId !== undefined;
 
   return (
     <View style={styles.screen} testID="notices.reader">
@@ -227,23 +221,36 @@ export function ReaderHome({
           />
         </View>
       ) : null}
-      <FlatList
-        testID="notices.reader.list"
-        style={styles.list}
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        renderItem={({item, index}) => (
-          <ReaderRow row={item} tab={activeTab} onOpen={open} index={index} />
-        )}
-        onScroll={paging.onScroll}
-        scrollEventThrottle={paging.scrollEventThrottle}
-        onEndReachedThreshold={paging.onEndReachedThreshold}
-        onEndReached={paging.onEndReached}
-        refreshControl={
-          <RefreshControl refreshing={pulling} onRefresh={onPull} />
-        }
-        ListEmptyComponent={empty}
-      />
+      {communitiesFailed ? (
+        <LoadFailed
+          testID="notices.reader.communitiesFailed"
+          text="获取小区信息失败"
+          onRetry={communities.reload}
+        />
+      ) : !ready ? (
+        <Loading testID="notices.reader.loading" />
+      ) : (
+        <PagedListView
+          testID="notices.reader.list"
+          style={styles.list}
+          list={face}
+          rows={rows}
+          keyOf={(_r, i) => String(i)}
+          renderRow={(item, index) => (
+            <ReaderRow row={item} tab={activeTab} onOpen={open} index={index} />
+          )}
+          onScroll={paging.onScroll}
+          scrollEventThrottle={paging.scrollEventThrottle}
+          onEndReachedThreshold={paging.onEndReachedThreshold}
+          onEnd={paging.onEnd}
+          empty={
+            blankWhenEmpty ? null : <NoData testID="notices.reader.empty" />
+          }
+          failed={
+            <LoadFailed testID="notices.reader.failed" onRetry={list.reset} />
+          }
+        />
+      )}
       {communities.dropDown && !earlier ? (
         <DropDownPicker
           variant="notices"

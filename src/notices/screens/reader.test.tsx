@@ -77,8 +77,8 @@ test('a tab is loaded when first shown and keeps its rows; a row tapped twice co
 });
 
 test.each<[string, number, boolean]>([
-  ['a window 896 high never asks for page 1 with 15 rows', 896, false],
-  ['a window 667 high does', 667, true],
+  ['a window 896 high asks for page 1 at the end of 15 rows', 896, true],
+  ['so does a window 667 high', 667, true],
 ])('%s', async (_l, height, asks) => {
   await openHome({height});
   const list = screen.getByTestId('notices.reader.list');
@@ -154,12 +154,12 @@ describe('a failed community list on the reader home', () => {
     },
   );
 
-  test('a pull tries again too', async () => {
+  test('a tap on the failure tries again too', async () => {
     stubs.current.override('GET', AREAS, () => ({status: 500}));
     await openRoute('Notice');
-    await screen.findByTestId('notices.reader.communitiesFailed');
-    const list = screen.getByTestId('notices.reader.list');
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    await fireEvent.press(
+      await screen.findByTestId('notices.reader.communitiesFailed'),
+    );
     await screen.findByTestId('notices.reader.row.0');
     expect(requestsTo(stubs.current, 'GET', AREAS)).toHaveLength(2);
   });
@@ -547,3 +547,34 @@ describe('a community choice reloads the active tab in refresh mode', () => {
     },
   );
 });
+
+test.each<[string, string]>([
+  ['the reader', 'Notice'],
+  ['the management list', 'NoticeList'],
+])(
+  '%s: after a failed pull-down the end of the rows asks again',
+  async (_n, route) => {
+    const id = route === 'Notice' ? 'notices.reader' : 'notices.manage';
+    const path = route === 'Notice' ? PAGES : /\/notice\/manage\/list$/;
+    await openRoute(route);
+    await screen.findByTestId(`${id}.row.0`);
+    stubs.current.override('GET', path, () => ({status: 500}));
+    const list = screen.getByTestId(`${id}.list`);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toastText()).toBe('加载失败'));
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: {y: 40},
+        contentSize: {height: 800},
+        layoutMeasurement: {height: 700},
+      },
+    });
+    await fireEvent(list, 'onEndReached', {distanceFromEnd: 10});
+    await waitFor(() =>
+      expect(requestsTo(stubs.current, 'GET', path)).toHaveLength(3),
+    );
+    expect(
+      requestsTo(stubs.current, 'GET', path).map(r => r.query.pageIndex),
+    ).toEqual(['0', '0', '1']);
+  },
+);
