@@ -96,6 +96,13 @@ async function answerFromStart(
   );
 }
 
+/** The reader pages asked so far, as community:page. */
+async function pagesAsked(page: Page): Promise<string[]> {
+  return (await requests(page, 'GET', PAGES)).map(
+    r => `${r.query.areaId}:${r.query.pageIndex}`,
+  );
+}
+
 const row = (page: Page, i: number) =>
   byTestId(page, `notices.reader.row.${i}`);
 
@@ -147,24 +154,22 @@ for (const platform of ['android', 'ios'] as const) {
     }) => {
       await openApp(page, {app: 'notices', platform, launch});
       await expect(row(page, 0)).toBeVisible();
+      // 15 rows do not fill an 812-high window: page 1 follows by itself.
+      await expect.poll(() => pagesAsked(page)).toEqual(['201:0', '201:1']);
       await delayStub(page, 'GET', PAGES.source, 6000);
       const slow = page.waitForResponse(
         r => /\/notice\/view\/list\?areaId=202/.test(r.url()),
         {timeout: 15000},
       );
       await pick(page, 202, '翠湖苑');
-      await expect
-        .poll(async () => (await requests(page, 'GET', PAGES)).length)
-        .toBe(2);
+      await expect.poll(async () => (await pagesAsked(page)).length).toBe(3);
       await expect(page.getByText('加载中')).toHaveCount(0);
       // The screen stays usable: a second choice goes out at once.
       const started = Date.now();
       await pick(page, 201, '阳光花园');
       await expect
-        .poll(async () => (await requests(page, 'GET', PAGES)).length, {
-          timeout: 3000,
-        })
-        .toBe(3);
+        .poll(async () => (await pagesAsked(page)).length, {timeout: 3000})
+        .toBeGreaterThanOrEqual(4);
       expect(Date.now() - started).toBeLessThan(3000);
       await expect(byTestId(page, 'notices.reader.row.0.title')).toHaveText(
         '阳光花园公告1',
@@ -183,10 +188,14 @@ for (const platform of ['android', 'ios'] as const) {
         .allTextContents();
       expect(titles.length).toBeGreaterThan(0);
       expect(titles.some(t => t.startsWith('翠湖苑'))).toBe(false);
-      const queries = (await requests(page, 'GET', PAGES)).map(
-        r => r.query.areaId,
-      );
-      expect(queries).toEqual(['201', '202', '201']);
+      // Each choice asked its first page once; nothing of 翠湖苑 after.
+      expect((await pagesAsked(page)).slice(0, 4)).toEqual([
+        '201:0',
+        '201:1',
+        '202:0',
+        '201:0',
+      ]);
+      expect((await pagesAsked(page)).slice(4)).not.toContain('202:0');
     });
 
     test('a failed community list says so, asks for no page, and a tap on the bar tries again', async ({
@@ -314,3 +323,74 @@ test('the earlier build: a manage entry starts with all three host modules, and 
     )
     .toEqual(['NoticeListModule']);
 });
+
+/** Scrolls a list to its end until `done` holds, gathering every title it drew. */
+async function gatherTitles(
+  page: Page,
+  listId: string,
+  rowPrefix: string,
+  done: (seen: Set<string>) => boolean,
+): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const list = byTestId(page, listId);
+  await expect
+    .poll(
+      async () => {
+        for (const t of await list
+          .locator(`[data-testid^="${rowPrefix}"][data-testid$=".title"]`)
+          .allTextContents()) {
+          seen.add(t);
+        }
+        await list.evaluate(el => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return done(seen);
+      },
+      {timeout: 15000},
+    )
+    .toBe(true);
+  return seen;
+}
+
+for (const height of [667, 932]) {
+  test(`a window ${height} high reaches every row: the reader's 18 and the management list's 30`, async ({
+    page,
+  }) => {
+    await openApp(page, {app: 'notices', height, launch});
+    await expect(row(page, 0)).toBeVisible();
+    const reader = await gatherTitles(
+      page,
+      'notices.reader.list',
+      'notices.reader.row.',
+      seen => seen.size >= 18,
+    );
+    // Every published announcement of 阳光花园 in the stub: 18 over two pages.
+    expect(reader.size).toBe(18);
+    expect([...reader]).toEqual(
+      expect.arrayContaining(['阳光花园公告6', '阳光花园公告2']),
+    );
+    expect(
+      (await requests(page, 'GET', PAGES)).map(r => r.query.pageIndex),
+    ).toEqual(['0', '1']);
+
+    await page.evaluate(() => window.sessionStorage.clear());
+    await openApp(page, {
+      app: 'notices',
+      height,
+      launch: {...launch, jumpTo: {route: 'NoticeList', params: {}}},
+    });
+    await expect(byTestId(page, 'notices.manage.row.0')).toBeVisible();
+    const managed = await gatherTitles(
+      page,
+      'notices.manage.list',
+      'notices.manage.row.',
+      seen => seen.size >= 30,
+    );
+    expect(managed.size).toBe(30);
+    expect(
+      (await requests(page, 'GET', /\/notice\/manage\/list$/)).map(
+        r => r.query.pageIndex,
+      ),
+    ).toEqual(['0', '1']);
+  });
+}
