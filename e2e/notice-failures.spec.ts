@@ -107,8 +107,16 @@ const row = (page: Page, i: number) =>
   byTestId(page, `notices.reader.row.${i}`);
 
 async function pick(page: Page, areaId: number, name: string) {
-  await byTestId(page, 'notices.reader.bar.community').click();
-  await byTestId(page, `dropdown.item.${areaId}`).click();
+  const item = byTestId(page, `dropdown.item.${areaId}`);
+  // Right after a screen comes back its bar may still be settling: tap
+  // again until the list is open.
+  await expect(async () => {
+    if (!(await item.isVisible())) {
+      await byTestId(page, 'notices.reader.bar.community').click();
+    }
+    await expect(item).toBeVisible({timeout: 1000});
+  }).toPass();
+  await item.click();
   await expect(byTestId(page, 'notices.reader.bar.community')).toHaveText(
     name + '▼',
   );
