@@ -347,16 +347,21 @@ describe('a new notice: what enables 存草稿 and 发布', () => {
 
 describe('a draft keeps every stored picture', () => {
   const P = 'http://cms.example/p.png';
-  test.each<[string, string[]]>([
-    ['one address twice', [P, P]],
+  test.each<[string, string[], boolean[]]>([
+    ['one address twice', [P, P], [false, false]],
     [
       'a relative and a protocol-relative address',
       ['/oss/a.png', '//cdn.example/b.png'],
+      [false, false],
     ],
-    ['a scheme that is never drawn', ['javascript' + ':void(0)', P]],
+    [
+      'a scheme that is never drawn',
+      ['javascript' + ':void(0)', P],
+      [true, false],
+    ],
   ])(
-    '%s: it opens unedited and a save writes them back',
-    async (_n, pictures) => {
+    '%s: it opens unedited, draws only web addresses, and a save writes them back',
+    async (_n, pictures, blank) => {
       const content = JSON.stringify([
         {text: '正文'},
         ...pictures.map(resource => ({resource})),
@@ -365,6 +370,12 @@ describe('a draft keeps every stored picture', () => {
       await openDraft(id);
       await waitFor(() => expect(communityShown()).toBe('翠湖苑'));
       expect(enabled(`${E}.draft`)).toBe(false);
+      expect(
+        pictures.map(
+          (_p, i) =>
+            screen.queryByTestId(`${E}.pictures.thumb.${i}.blank`) !== null,
+        ),
+      ).toEqual(blank);
       await type(`${E}.title`, '新标题');
       await press(`${E}.draft`);
       await waitFor(() =>
