@@ -162,22 +162,21 @@ for (const platform of ['android', 'ios'] as const) {
     }) => {
       await openApp(page, {app: 'notices', platform, launch});
       await expect(row(page, 0)).toBeVisible();
-      // 15 rows do not fill an 812-high window: page 1 follows by itself.
-      await expect.poll(() => pagesAsked(page)).toEqual(['201:0', '201:1']);
+      expect(await pagesAsked(page)).toEqual(['201:0']);
       await delayStub(page, 'GET', PAGES.source, 6000);
       const slow = page.waitForResponse(
         r => /\/notice\/view\/list\?areaId=202/.test(r.url()),
         {timeout: 15000},
       );
       await pick(page, 202, '翠湖苑');
-      await expect.poll(async () => (await pagesAsked(page)).length).toBe(3);
+      await expect.poll(async () => (await pagesAsked(page)).length).toBe(2);
       await expect(page.getByText('加载中')).toHaveCount(0);
       // The screen stays usable: a second choice goes out at once.
       const started = Date.now();
       await pick(page, 201, '阳光花园');
       await expect
         .poll(async () => (await pagesAsked(page)).length, {timeout: 3000})
-        .toBeGreaterThanOrEqual(4);
+        .toBe(3);
       expect(Date.now() - started).toBeLessThan(3000);
       await expect(byTestId(page, 'notices.reader.row.0.title')).toHaveText(
         '阳光花园公告1',
@@ -196,14 +195,8 @@ for (const platform of ['android', 'ios'] as const) {
         .allTextContents();
       expect(titles.length).toBeGreaterThan(0);
       expect(titles.some(t => t.startsWith('翠湖苑'))).toBe(false);
-      // Each choice asked its first page once; nothing of 翠湖苑 after.
-      expect((await pagesAsked(page)).slice(0, 4)).toEqual([
-        '201:0',
-        '201:1',
-        '202:0',
-        '201:0',
-      ]);
-      expect((await pagesAsked(page)).slice(4)).not.toContain('202:0');
+      // Each choice asked its first page once.
+      expect(await pagesAsked(page)).toEqual(['201:0', '202:0', '201:0']);
     });
 
     test('a failed community list says so, asks for no page, and a tap on the bar tries again', async ({

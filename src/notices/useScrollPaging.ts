@@ -1,5 +1,9 @@
 import {useCallback, useRef, useState} from 'react';
-import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import {notify} from '../components/notify';
 import {currentPlatform} from '../foundation';
 import type {PagedList} from '../foundation/data';
@@ -8,11 +12,13 @@ import {quietToast} from './toasts';
 
 /**
  * The end of a notice list, for the kit's paged list view: while the service
- * has more, the next page (asked once by the list, also when the rows do not
- * fill the window); past the last page, once the user has scrolled a list
- * whose rows fill more than the window (`per` points a row), "没有更多内容了".
- * The list reports its end once per content length, so the first scroll
- * checks the end itself.
+ * has more, the next page once the user has scrolled to the end, or at once
+ * when the rows do not fill the list (asked once by the list); past the last
+ * page, once the user has scrolled a list whose rows fill more than the
+ * window (`per` points a row), "没有更多内容了". A list whose rows fill it
+ * but end within the end threshold reports its end before any scroll: that
+ * report asks nothing. The list reports its end once per content length, so
+ * the first scroll checks the end itself.
  */
 export function useScrollPaging(
   list: Pick<
@@ -25,6 +31,8 @@ export function useScrollPaging(
   const [scrolled, setScrolled] = useState(false);
   const latest = useRef(list);
   latest.current = list;
+  // The list's height and its content's, as last laid out.
+  const sizes = useRef({box: 0, content: 0});
 
   const reachEnd = useCallback(
     (hasScrolled: boolean) => {
@@ -32,8 +40,12 @@ export function useScrollPaging(
       if (l.rows.length === 0) {
         return;
       }
+      const {box, content} = sizes.current;
+      const fills = box > 0 && content > box;
       if (l.hasMore) {
-        l.loadMore();
+        if (hasScrolled || !fills) {
+          l.loadMore();
+        }
       } else if (
         l.loaded &&
         !l.loadingMore &&
@@ -64,6 +76,16 @@ export function useScrollPaging(
   return {
     onScroll,
     onEnd: () => reachEnd(scrolled),
+    /**
+     * The list's height, from a view around it: the list itself also
+     * reports the layout of its empty face as its own.
+     */
+    onLayout: (e: LayoutChangeEvent) => {
+      sizes.current.box = e.nativeEvent.layout.height;
+    },
+    onContentSizeChange: (_w: number, h: number) => {
+      sizes.current.content = h;
+    },
     onEndReachedThreshold: threshold,
     scrollEventThrottle: 100,
     /** A tab change starts unscrolled. */
