@@ -131,7 +131,10 @@ export const NoticeList: ScreenComponent = ({
               onChange={e => changeTab(e.nativeEvent.selectedSegmentIndex)}
             />
           </View>
-          <View style={styles.list} onLayout={paging.onLayout}>
+          <View
+            style={styles.list}
+            onLayout={paging.onLayout}
+            testID="notices.manage.listBox">
             <PagedListView
               testID="notices.manage.list"
               style={styles.list}

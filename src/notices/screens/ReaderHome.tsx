@@ -230,7 +230,10 @@ export function ReaderHome({
       ) : !ready ? (
         <Loading testID="notices.reader.loading" />
       ) : (
-        <View style={styles.list} onLayout={paging.onLayout}>
+        <View
+          style={styles.list}
+          onLayout={paging.onLayout}
+          testID="notices.reader.listBox">
           <PagedListView
             testID="notices.reader.list"
             style={styles.list}

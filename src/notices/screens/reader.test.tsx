@@ -578,3 +578,24 @@ test.each<[string, string]>([
     ).toEqual(['0', '0', '1']);
   },
 );
+
+test.each<[string, number, string[]]>([
+  [
+    'rows that fill the list: the end before any scroll asks nothing',
+    704,
+    ['0'],
+  ],
+  ['rows that do not fill it: the next page follows', 600, ['0', '1']],
+])('%s', async (_n, content, pages) => {
+  await openHome({height: 932});
+  const list = screen.getByTestId('notices.reader.list');
+  await fireEvent(screen.getByTestId('notices.reader.listBox'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 700}},
+  });
+  await fireEvent(list, 'contentSizeChange', 375, content);
+  await fireEvent(list, 'onEndReached', {distanceFromEnd: 4});
+  await act(async () => new Promise(r => setTimeout(r, 20)));
+  expect(
+    requestsTo(stubs.current, 'GET', PAGES).map(r => r.query.pageIndex),
+  ).toEqual(pages);
+});
