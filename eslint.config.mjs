@@ -16,9 +16,23 @@ const FEATURES = readdirSync(new URL('./src', import.meta.url), {
   .sort();
 const MAY_USE = {orders: ['payments'], fees: ['payments']};
 
-/** Import patterns that reach the folder `name` from anywhere below src. */
-function folder(name) {
-  return [`**/${name}`, `**/${name}/**`, `src/${name}/**`];
+/**
+ * The import pattern of the folders `names`, reached from anywhere below src
+ * by a relative path (or one from the root, src/<name>). A package's own path
+ * (echarts/core) never matches, whatever folders src holds.
+ */
+function folders(names, message) {
+  const alternatives = names
+    .map(name => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('|');
+  return names.length
+    ? [
+        {
+          regex: `^(?:(?:\\.\\.?/)+(?:[^/]+/)*|src/)(?:${alternatives})(?:/|$)`,
+          message,
+        },
+      ]
+    : [];
 }
 
 /** What only the foundation may import. */
@@ -51,14 +65,12 @@ function restricted(options) {
   };
 }
 
-function restrict(extraGroups, {tests = false} = {}) {
+function restrict(otherFolders, {tests = false} = {}) {
   return restricted({
     paths: tests ? FOUNDATION_ONLY.paths.slice(1) : FOUNDATION_ONLY.paths,
     patterns: [
       ...FOUNDATION_ONLY.patterns,
-      ...(extraGroups.length
-        ? [{group: extraGroups, message: 'Layers go one way.'}]
-        : []),
+      ...folders(otherFolders, 'Layers go one way.'),
     ],
   });
 }
@@ -119,30 +131,26 @@ export default [
   {
     files: ['src/foundation/**'],
     rules: restricted({
-      patterns: [
-        {
-          group: [...FEATURES, 'payments', 'components'].flatMap(folder),
-          message: 'The foundation stands below the kit and the features.',
-        },
-      ],
+      patterns: folders(
+        [...FEATURES, 'payments', 'components'],
+        'The foundation stands below the kit and the features.',
+      ),
     }),
   },
   ...[
-    ['components', [...FEATURES, 'payments'].flatMap(folder)],
-    ['payments', FEATURES.flatMap(folder)],
+    ['components', [...FEATURES, 'payments']],
+    ['payments', FEATURES],
     ...FEATURES.map(name => [
       name,
-      [...FEATURES, 'payments']
-        .filter(
-          other => other !== name && !(MAY_USE[name] ?? []).includes(other),
-        )
-        .flatMap(folder),
+      [...FEATURES, 'payments'].filter(
+        other => other !== name && !(MAY_USE[name] ?? []).includes(other),
+      ),
     ]),
-  ].flatMap(([name, groups]) => [
-    {files: [`src/${name}/**`], rules: restrict(groups)},
+  ].flatMap(([name, others]) => [
+    {files: [`src/${name}/**`], rules: restrict(others)},
     {
       files: TEST_FILES.map(t => `src/${name}/${t}`),
-      rules: restrict(groups, {tests: true}),
+      rules: restrict(others, {tests: true}),
     },
   ]),
   {
