@@ -1,9 +1,4 @@
-import {
-  createMiniAppRoot,
-  makeCreateRootNavigation,
-  miniApps,
-  type LaunchParams,
-} from '../foundation';
+import {createMiniAppRoot, miniApps, type LaunchParams} from '../foundation';
 import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
 import {notify} from '../components/notify';
@@ -29,5 +24,3 @@ const definition = {
 
 /** The governance mini-app's root, registered as GovApp and CommonModule. */
 export const GovAppRoot = createMiniAppRoot(definition);
-export const MiniAppRoot = GovAppRoot;
-export const createRootNavigation = makeCreateRootNavigation(definition);

@@ -1,7 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Arrow} from '../../components/Arrow';
-import type {VolunteerActivity, VolunteerProfile} from '../api/records';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import type {VolunteerActivity} from '../api/records';
 import {toDateMinuteString} from '../dateFormat';
 import {wraperHeight} from '../layout';
 import {ACCENT, activityStatusText} from './activityRules';
@@ -95,39 +94,6 @@ export function VolunteerItem({
   );
 }
 
-/** A volunteer's summary card with the way to "我的" (no screen places it). */
-export function VolunteerCard({
-  info,
-  navigator,
-}: {
-  info: VolunteerProfile;
-  navigator: (route: string, params: Record<string, unknown>) => void;
-}): React.JSX.Element {
-  return (
-    <View style={styles.vcard}>
-      <View style={styles.vhead}>
-        <Avatar uri={info.avatar} size={50} />
-        <View style={styles.vnames}>
-          <Text style={styles.title}>{info.name}</Text>
-          <Text style={styles.read}>{info.team_name}</Text>
-        </View>
-        <TouchableOpacity
-          testID="gov.volunteer.card.mine"
-          style={styles.vmine}
-          onPress={() => navigator('VoluntaryMy', {info})}>
-          <Text>我的</Text>
-          <Arrow direction="right" />
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.vcount}>
-        参与活动{' '}
-        <Text style={styles.vnum}>{info.enrolled_activities_count ?? 0}</Text>{' '}
-        次
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#ffffff',
@@ -173,10 +139,4 @@ const styles = StyleSheet.create({
   },
   badgeText: {color: '#ffffff', fontSize: 11},
   count: {color: '#666666', fontSize: 13},
-  vcard: {backgroundColor: '#ffffff', padding: 15},
-  vhead: {flexDirection: 'row', alignItems: 'center'},
-  vnames: {flex: 1, marginLeft: 10, alignItems: 'flex-start'},
-  vmine: {flexDirection: 'row', alignItems: 'center'},
-  vcount: {textAlign: 'center', marginTop: 12, color: '#333333'},
-  vnum: {fontWeight: 'bold', color: ACCENT},
 });

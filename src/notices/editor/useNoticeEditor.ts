@@ -516,5 +516,3 @@ export function useNoticeEditor(
     publish: () => press('publish'),
   };
 }
-
-export type NoticeEditorModel = ReturnType<typeof useNoticeEditor>;
