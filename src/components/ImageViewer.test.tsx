@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {State} from 'react-native-gesture-handler';
 import {
@@ -109,7 +109,7 @@ describe('zoom on Android', () => {
     );
     expect(drawn()).toMatchObject({
       scale: 2,
-      translateX: -Dimensions.get('window').width / 2,
+      translateX: -375 / 2,
     });
   });
 });
@@ -170,7 +170,11 @@ describe('paging, loading and closing', () => {
   });
 
   test('only http(s) pictures show; one picture has no position or arrows; none shows nothing', async () => {
-    await open(0, ['file:///etc/x.png', PICTURES[0], 'data:image/png;base64,x']);
+    await open(0, [
+      'file:///etc/x.png',
+      PICTURES[0],
+      'data:image/png;base64,x',
+    ]);
     expect(picture().props.accessibilityLabel).toBe(PICTURES[0]);
     expect(screen.queryByTestId('imageViewer.position')).toBeNull();
     expect(screen.queryByTestId('imageViewer.next')).toBeNull();

@@ -1,15 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {addHardwareBackListener} from '../foundation/backHandler';
 import {isWebAddress} from '../foundation/host/webAddress';
+import {currentPlatform} from '../foundation/platform';
 import {ZoomablePicture} from './viewer/ZoomablePicture';
 
 export interface ImageViewerProps {
@@ -41,7 +35,6 @@ export function ImageViewer({
   onClose,
   testID = 'imageViewer',
 }: ImageViewerProps): React.JSX.Element | null {
-  const {width, height} = useWindowDimensions();
   const shown = images.filter(u => isWebAddress(u));
   const count = shown.length;
   const open = visible && count > 0;
@@ -66,6 +59,8 @@ export function ImageViewer({
   if (!open) {
     return null;
   }
+  // The window as the mini-app sees it (the preview's simulated phone too).
+  const {width, height} = currentPlatform();
   const place = Math.min(Math.max(at, 0), count - 1);
   const step = (by: -1 | 1) =>
     setPaged({session, at: Math.min(Math.max(place + by, 0), count - 1)});

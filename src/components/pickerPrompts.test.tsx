@@ -81,6 +81,7 @@ describe('the choice sheet', () => {
     await startPick(BOTH);
     expectSheet('拍照', '从手机相册选择', '取消');
     expect(screen.queryByTestId('kit.actionSheet.title')).toBeNull();
+    await choose(2);
   });
 
   test('governance: the album entry and "取消" only', async () => {
