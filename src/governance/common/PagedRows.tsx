@@ -1,9 +1,9 @@
 import React, {useEffect} from 'react';
 import {ActivityIndicator, FlatList, View} from 'react-native';
-import {NoData} from '../../components/basic/NoData';
 import {notify} from '../../components/notify';
 import type {PagedList} from '../../foundation/data';
 import {failMessage} from './failure';
+import {ListPlaceholder} from './LoadState';
 
 /** The loading toast of a load in flight and the failure toast of one that failed. */
 export function useLoadFeedback(
@@ -29,20 +29,24 @@ export interface PagedRowsProps<T> {
   renderRow: (row: T, index: number) => React.ReactElement;
   keyOf: (row: T, index: number) => string;
   testID: string;
+  /** Whether a first-page load shows the loading toast (default true). */
+  loadingToast?: boolean;
 }
 
 /**
  * A governance list: pull to reload the first page, the next page near the
- * end (within a fifth of the visible length), "暂无数据" when empty.
+ * end (within a fifth of the visible length); without rows it says that it
+ * loads, that it failed (with a way to ask again), or "暂无数据" for a list
+ * that loaded empty.
  */
 export function PagedRows<T>({
   list,
   renderRow,
   keyOf,
   testID,
+  loadingToast = true,
 }: PagedRowsProps<T>): React.JSX.Element {
-  useLoadFeedback(list.status, list.error);
-  const settled = list.status === 'ok' || list.status === 'error';
+  useLoadFeedback(list.status, list.error, loadingToast ? 'loading' : 'none');
   return (
     <FlatList
       testID={testID}
@@ -54,9 +58,7 @@ export function PagedRows<T>({
       onRefresh={list.refresh}
       onEndReached={() => list.loadMore()}
       onEndReachedThreshold={0.2}
-      ListEmptyComponent={
-        settled ? <NoData testID={testID + '.empty'} /> : null
-      }
+      ListEmptyComponent={<ListPlaceholder list={list} testID={testID} />}
       ListFooterComponent={
         list.loadingMore ? (
           <View style={{padding: 10}}>

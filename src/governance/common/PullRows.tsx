@@ -1,11 +1,12 @@
 import React from 'react';
 import {FlatList, RefreshControl} from 'react-native';
-import {NoData} from '../../components/basic/NoData';
 import type {PagedList} from '../../foundation/data';
+import {ListPlaceholder} from './LoadState';
 
 /**
- * A full-height list with pull to reload, the next page near the end and
- * "暂无数据" once a load has settled on nothing. Rows are keyed by their id.
+ * A full-height list with pull to reload and the next page near the end.
+ * Without rows it says that it loads, that it failed (with a way to ask
+ * again) or, once a page came back empty, "暂无数据". Rows are keyed by their id.
  */
 export function PullRows<T extends {id?: unknown}>({
   testID,
@@ -30,9 +31,7 @@ export function PullRows<T extends {id?: unknown}>({
       refreshControl={
         <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />
       }
-      ListEmptyComponent={
-        list.loaded && list.status !== 'loading' ? <NoData /> : null
-      }
+      ListEmptyComponent={<ListPlaceholder list={list} testID={testID} />}
       ListFooterComponent={footer}
     />
   );

@@ -1,5 +1,5 @@
 import {CommonModule, isIOS, type NavigationHandle} from '../../foundation';
-import {isWebAddress} from '../common/links';
+import {mayOpen} from '../common/links';
 
 /** The two forms of the document step: publicity documents and guide materials. */
 export const DOCUMENT_FORMS = {
@@ -11,14 +11,15 @@ export type DocumentForm = keyof typeof DOCUMENT_FORMS;
 
 /**
  * Opens a document: on iOS the in-app document screen, elsewhere the host's
- * viewer (nothing without it). Only http(s) addresses are opened.
+ * viewer (nothing without it). Only http(s) addresses are opened; another
+ * link is refused, and the refusal is said.
  */
 export async function stepToPage(
   navigation: Pick<NavigationHandle, 'navigate'>,
   fileUrl: unknown,
   form: DocumentForm,
 ): Promise<void> {
-  if (!isWebAddress(fileUrl)) {
+  if (!mayOpen(fileUrl)) {
     return;
   }
   const {route, title} = DOCUMENT_FORMS[form];

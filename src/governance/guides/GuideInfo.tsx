@@ -10,7 +10,9 @@ import * as guideApi from '../api/guideApi';
 import {emptyGuide, type GuideMaterialRecord} from '../api/records';
 import {ACCENT} from '../common/CategoryTabs';
 import {failMessage} from '../common/failure';
+import {handOff} from '../common/handOff';
 import {govOptions} from '../common/header';
+import {LoadFailed} from '../common/LoadState';
 import {telLink} from '../common/links';
 import {useLoadFeedback} from '../common/PagedRows';
 import {stepToPage} from '../documents/stepToPage';
@@ -122,6 +124,16 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
     p => p.tag_type === 'phone' && p.value !== '',
   );
 
+  if (!guide.data && guide.status === 'error') {
+    // A guide that did not load offers nothing on it: no sections, no "收藏".
+    return (
+      <ScrollView
+        testID="gov.guideInfo"
+        style={{flex: 1, backgroundColor: '#fff'}}>
+        <LoadFailed testID="gov.guideInfo.failed" onRetry={guide.reload} />
+      </ScrollView>
+    );
+  }
   return (
     <ScrollView
       testID="gov.guideInfo"
@@ -214,7 +226,7 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
               testID={`gov.guideInfo.material.${i}`}
               arrow="horizontal"
               onPress={() =>
-                opening.run(() => jumpMaterialInfo(navigation, m))
+                opening.run(handOff(() => jumpMaterialInfo(navigation, m)))
               }>
               <Text style={{color: '#999', fontSize: 14}}>{m.title}</Text>
             </ListItem>

@@ -14,6 +14,7 @@ import {ListItem} from '../../components/kit/List';
 import {useSubmitGuard} from '../../foundation/data';
 import type {ScreenComponent} from '../../foundation';
 import {toFaqEntry, toGuideMaterial} from '../api/records';
+import {handOff} from '../common/handOff';
 import {govOptions} from '../common/header';
 import {isWebAddress} from '../common/links';
 import {stepToPage} from '../documents/stepToPage';
@@ -38,8 +39,10 @@ export const GuideMaterialInfo: ScreenComponent = ({navigation}) => {
             testID="gov.material.view"
             title="查看材料"
             onPress={() =>
-              opening.run(() =>
-                stepToPage(navigation, material.file_url, 'material'),
+              opening.run(
+                handOff(() =>
+                  stepToPage(navigation, material.file_url, 'material'),
+                ),
               )
             }
           />

@@ -27,7 +27,8 @@ import type {
   WorkDocument,
 } from '../api/records';
 import {headerBack} from '../common/header';
-import {isWebAddress} from '../common/links';
+import {handOff} from '../common/handOff';
+import {isWebAddress, mayOpen} from '../common/links';
 import {DrawnPicture, EyeIcon, MirAvatar} from '../common/pictures';
 import {stepToPage} from '../documents/stepToPage';
 import {guideTitle, openGuide} from '../guides/GuideLists';
@@ -143,10 +144,12 @@ export const Home: ScreenComponent = ({navigation}) => {
 
   const opening = useSubmitGuard();
   const openDocument = (doc: WorkDocument) =>
-    opening.run(() => {
-      getWorkInfo(doc.id).catch(() => undefined);
-      return stepToPage(navigation, doc.file_url, 'affair');
-    });
+    opening.run(
+      handOff(() => {
+        getWorkInfo(doc.id).catch(() => undefined);
+        return stepToPage(navigation, doc.file_url, 'affair');
+      }),
+    );
 
   // The stack header fades in after a fling down and out after one back to the top.
   const headerOpacity = useRef(new Animated.Value(0.1)).current;
@@ -195,7 +198,7 @@ export const Home: ScreenComponent = ({navigation}) => {
           testID="gov.home.banner"
           activeOpacity={backgroundImageUrl ? 0.8 : 1}
           onPress={() => {
-            if (isWebAddress(backgroundImageUrl)) {
+            if (mayOpen(backgroundImageUrl)) {
               navigation.navigate('Web', {url: backgroundImageUrl});
             }
           }}>

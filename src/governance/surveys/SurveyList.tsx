@@ -1,10 +1,10 @@
 import React, {useEffect} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {NoData} from '../../components/basic/NoData';
 import {usePagedList} from '../../foundation/data';
 import type {PagedResult} from '../../foundation/http/types';
 import type {NavigationHandle} from '../../foundation/navigation/types';
 import type {Survey} from '../api/records';
+import {ListPlaceholder} from '../common/LoadState';
 import {final_page_size} from '../api/surveyApi';
 import {showToast} from './showToast';
 import {SurveyItem} from './SurveyItem';
@@ -66,15 +66,14 @@ export function SurveyList({
           />
         )}
         refreshControl={
-          <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+          />
         }
         onEndReachedThreshold={0.2}
         onEndReached={() => list.loadMore()}
-        ListEmptyComponent={
-          list.loaded && list.rows.length === 0 ? (
-            <NoData testID={testID + '.empty'} />
-          ) : null
-        }
+        ListEmptyComponent={<ListPlaceholder list={list} testID={testID} />}
         ListFooterComponent={<View style={styles.foot} />}
       />
     </View>

@@ -139,7 +139,8 @@ export function VoteForm({
 
   const ended =
     content.status === 'published_results'
-      ? () => navigation.navigate('QuestionnaireResults', {surveyId: content.id})
+      ? () =>
+          navigation.navigate('QuestionnaireResults', {surveyId: content.id})
       : undefined;
 
   return (
