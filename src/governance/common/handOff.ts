@@ -1,3 +1,5 @@
+import type {SubmitGuard} from '../../foundation/data';
+
 /**
  * How long a hand-off (a document to the host's viewer, a document screen)
  * holds its control: the taps of one burst open it once, and a host that
@@ -6,11 +8,12 @@
 export const HAND_OFF_HOLD_MS = 1000;
 
 /**
- * A submit-guard task that starts `call` without waiting for it and then
- * holds the guard for a moment.
+ * Hands something over once per tap burst: the guard is taken before
+ * `call` starts, `call` is not waited for, and the guard is held for a
+ * moment afterwards.
  */
-export function handOff(call: () => unknown): () => Promise<void> {
-  return () => {
+export function handOff(guard: SubmitGuard, call: () => unknown): void {
+  guard.run(() => {
     try {
       const started = call();
       if (started instanceof Promise) {
@@ -20,5 +23,5 @@ export function handOff(call: () => unknown): () => Promise<void> {
       // The hand-off reports its own failure; the hold still applies.
     }
     return new Promise(resolve => setTimeout(resolve, HAND_OFF_HOLD_MS));
-  };
+  });
 }

@@ -33,13 +33,11 @@ export const Affair: ScreenComponent = ({navigation}) => {
   const opening = useSubmitGuard();
 
   const open = (doc: WorkDocument) =>
-    opening.run(
-      handOff(() => {
-        // The detail call counts the reading; its answer is not needed.
-        workApi.getWorkInfo(doc.id).catch(() => undefined);
-        return stepToPage(navigation, doc.file_url, 'affair');
-      }),
-    );
+    handOff(opening, () => {
+      // The detail call counts the reading; its answer is not needed.
+      workApi.getWorkInfo(doc.id).catch(() => undefined);
+      return stepToPage(navigation, doc.file_url, 'affair');
+    });
 
   return (
     <View style={{flex: 1, backgroundColor: '#fff'}}>

@@ -35,12 +35,17 @@ export async function telphone(number: string): Promise<void> {
   }
 }
 
+/** Whether a material opens its document at once (it has one and no text). */
+export function opensDocument(material: GuideMaterialRecord): boolean {
+  return material.file_url !== '' && !material.content;
+}
+
 /** A material with a document and no text opens the document; any other its own page. */
 export function jumpMaterialInfo(
   navigation: Pick<NavigationHandle, 'navigate'>,
   material: GuideMaterialRecord,
 ): Promise<void> {
-  if (material.file_url && !material.content) {
+  if (opensDocument(material)) {
     return stepToPage(navigation, material.file_url, 'material');
   }
   navigation.navigate('GuideMaterialInfo', {material});
@@ -84,6 +89,7 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
   const [segment, setSegment] = useState(0);
   const collecting = useSubmitGuard();
   const opening = useSubmitGuard();
+  const handingOver = useSubmitGuard();
 
   // After a collect or uncollect the guide reloads; its toast follows the reload.
   const afterReload = useRef<(() => void) | null>(null);
@@ -225,9 +231,14 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
               key={String(m.id ?? i)}
               testID={`gov.guideInfo.material.${i}`}
               arrow="horizontal"
-              onPress={() =>
-                opening.run(handOff(() => jumpMaterialInfo(navigation, m)))
-              }>
+              onPress={() => {
+                if (opensDocument(m)) {
+                  // A document goes to the host: held for the tap burst.
+                  handOff(handingOver, () => jumpMaterialInfo(navigation, m));
+                } else {
+                  opening.run(() => jumpMaterialInfo(navigation, m));
+                }
+              }}>
               <Text style={{color: '#999', fontSize: 14}}>{m.title}</Text>
             </ListItem>
           ))}

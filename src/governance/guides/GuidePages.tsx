@@ -39,10 +39,8 @@ export const GuideMaterialInfo: ScreenComponent = ({navigation}) => {
             testID="gov.material.view"
             title="查看材料"
             onPress={() =>
-              opening.run(
-                handOff(() =>
-                  stepToPage(navigation, material.file_url, 'material'),
-                ),
+              handOff(opening, () =>
+                stepToPage(navigation, material.file_url, 'material'),
               )
             }
           />

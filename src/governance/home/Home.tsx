@@ -144,12 +144,10 @@ export const Home: ScreenComponent = ({navigation}) => {
 
   const opening = useSubmitGuard();
   const openDocument = (doc: WorkDocument) =>
-    opening.run(
-      handOff(() => {
-        getWorkInfo(doc.id).catch(() => undefined);
-        return stepToPage(navigation, doc.file_url, 'affair');
-      }),
-    );
+    handOff(opening, () => {
+      getWorkInfo(doc.id).catch(() => undefined);
+      return stepToPage(navigation, doc.file_url, 'affair');
+    });
 
   // The stack header fades in after a fling down and out after one back to the top.
   const headerOpacity = useRef(new Animated.Value(0.1)).current;
