@@ -87,6 +87,73 @@ describe('useLoad', () => {
   });
 });
 
+describe('useLoad reload()', () => {
+  it.each([
+    [
+      'an answer',
+      (g: ReturnType<typeof gate<string>>) => g.resolve('B'),
+      {status: 'ok', data: 'B'},
+    ],
+    [
+      'a failure',
+      (g: ReturnType<typeof gate<string>>) => g.reject('down'),
+      {status: 'error', error: 'down'},
+    ],
+  ])('settles with %s of its own load', async (_n, end, outcome) => {
+    const answers = [gate<string>(), gate<string>()];
+    let n = 0;
+    const {result} = await renderHook(() =>
+      useLoad('k', () => answers[n++].promise),
+    );
+    await settle(() => answers[0].resolve('A'));
+    let done: unknown;
+    await settle(() => {
+      result.current.reload().then(o => (done = o));
+    });
+    expect(done).toBeUndefined();
+    await settle(() => end(answers[1]));
+    expect(done).toEqual(outcome);
+  });
+
+  it('a superseded reload, a reload of a null key and one cut by unmount resolve as dropped', async () => {
+    const answers = Array.from({length: 6}, () => gate<string>());
+    let n = 0;
+    const {result, rerender, unmount} = await renderHook(
+      ({k}: {k: string | null}) => useLoad(k, () => answers[n++].promise),
+      {initialProps: {k: 'a' as string | null}},
+    );
+    const seen: unknown[] = [];
+    await settle(() => {
+      result.current.reload().then(o => seen.push(['first', o]));
+    });
+    await settle(() => {
+      result.current.reload().then(o => seen.push(['second', o]));
+    });
+    expect(seen).toEqual([['first', {status: 'dropped'}]]);
+    await settle(() => answers[1].resolve('late'));
+    await settle(() => answers[2].resolve('C'));
+    expect(seen).toEqual([
+      ['first', {status: 'dropped'}],
+      ['second', {status: 'ok', data: 'C'}],
+    ]);
+    expect(result.current.data).toBe('C');
+
+    await rerender({k: null});
+    await settle(() => {
+      result.current.reload().then(o => seen.push(['null', o]));
+    });
+    expect(seen[2]).toEqual(['null', {status: 'dropped'}]);
+
+    await rerender({k: 'b'});
+    await settle(() => {
+      result.current.reload().then(o => seen.push(['unmount', o]));
+    });
+    await unmount();
+    await settle(() => {});
+    expect(seen[3]).toEqual(['unmount', {status: 'dropped'}]);
+  });
+});
+
 describe('paging rules', () => {
   it.each<[string, PagingRule, number, number, number, boolean]>([
     // rule, rows, total, last page rows → next page?
@@ -232,6 +299,111 @@ describe('usePagedList', () => {
     expect(result.current.rows).toHaveLength(10);
     await settle(() => result.current.loadMore());
     expect(s.calls).toHaveLength(3);
+  });
+
+  // After a failed first page or pull-down, the end of the list tries again:
+  // the first page while none came back, else the page after the rows shown.
+  it.each<
+    [
+      string,
+      (
+        s: ReturnType<typeof setup>,
+        l: () => ReturnType<typeof usePagedList<number>>,
+      ) => Promise<void>,
+      number[],
+      number,
+    ]
+  >([
+    [
+      'a failed first page',
+      async s => settle(() => s.calls[0].g.reject(new Error('down'))),
+      [0, 0],
+      0,
+    ],
+    [
+      'a failed pull-down after one page',
+      async (s, l) => {
+        await s.answer(0);
+        await settle(() => l().refresh());
+        await settle(() => s.calls[1].g.reject(new Error('down')));
+      },
+      [0, 0, 1],
+      10,
+    ],
+    [
+      'a failed pull-down after two pages',
+      async (s, l) => {
+        await s.answer(0);
+        await settle(() => l().loadMore());
+        await s.answer(1);
+        await settle(() => l().refresh());
+        await settle(() => s.calls[2].g.reject(new Error('down')));
+      },
+      [0, 1, 0, 2],
+      20,
+    ],
+  ])('%s: loadMore asks %j', async (_n, before, asked, rowsBefore) => {
+    const s = setup('governance', 50);
+    const {result} = await renderHook(() =>
+      usePagedList({
+        key: 'c1',
+        pageSize: 10,
+        fetchPage: s.fetchPage,
+        rule: 'governance',
+      }),
+    );
+    await before(s, () => result.current);
+    expect(result.current).toMatchObject({status: 'error', failedMore: false});
+    expect(result.current.rows).toHaveLength(rowsBefore);
+    await settle(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(s.calls.map(c => c.page)).toEqual(asked);
+    await s.answer(s.calls.length - 1);
+    // No repeat and no gap: the rows run on from 0.
+    expect(result.current.rows).toEqual(
+      Array.from({length: rowsBefore + 10}, (_, i) => i),
+    );
+    expect(result.current.status).toBe('ok');
+  });
+
+  it('after a failed pull-down of the last page, loadMore asks nothing', async () => {
+    const s = setup('governance', 8);
+    const {result} = await renderHook(() =>
+      usePagedList({
+        key: 'c1',
+        pageSize: 10,
+        fetchPage: s.fetchPage,
+        rule: 'governance',
+      }),
+    );
+    await s.answer(0);
+    await settle(() => result.current.refresh());
+    await settle(() => s.calls[1].g.reject(new Error('down')));
+    await settle(() => result.current.loadMore());
+    expect(s.calls).toHaveLength(2);
+    expect(result.current.rows).toHaveLength(8);
+  });
+
+  it('a stale first-page retry is dropped when the key changes', async () => {
+    const s = setup('governance', 50);
+    const {result, rerender} = await renderHook(
+      ({k}: {k: string}) =>
+        usePagedList({
+          key: k,
+          pageSize: 10,
+          fetchPage: s.fetchPage,
+          rule: 'governance',
+        }),
+      {initialProps: {k: 'c1'}},
+    );
+    await settle(() => s.calls[0].g.reject(new Error('down')));
+    await settle(() => result.current.loadMore());
+    await rerender({k: 'c2'});
+    await settle(() => s.calls[2].g.resolve({items: [99], total: 1, page: 0}));
+    await s.answer(1);
+    expect(result.current.rows).toEqual([99]);
   });
 
   it('a refresh keeps the rows until its answer replaces them', async () => {

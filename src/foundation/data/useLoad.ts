@@ -10,9 +10,24 @@ export interface LoadState<T> {
   error: unknown;
 }
 
+/**
+ * How a load asked for by `reload()` ended: its answer, its failure, or
+ * 'dropped' when a newer key or reload superseded it, the key was null or
+ * the screen went away before the answer.
+ */
+export type LoadOutcome<T> =
+  | {status: 'ok'; data: T}
+  | {status: 'error'; error: unknown}
+  | {status: 'dropped'};
+
 export interface LoadResult<T> extends LoadState<T> {
-  /** Loads the current key again (pull to refresh); the earlier answer is dropped. */
-  reload: () => void;
+  /**
+   * Loads the current key again (pull to refresh); the earlier answer is
+   * dropped. The promise settles when this load settles and never rejects:
+   * it resolves with the outcome (also 'dropped' for a superseded load).
+   * Calls in the same frame share one load and one outcome.
+   */
+  reload: () => Promise<LoadOutcome<T>>;
 }
 
 const IDLE: LoadState<never> = {
@@ -20,6 +35,10 @@ const IDLE: LoadState<never> = {
   data: undefined,
   error: undefined,
 };
+
+type Waiter<T> = (outcome: LoadOutcome<T>) => void;
+
+const DROPPED = {status: 'dropped'} as const;
 
 /**
  * Loads what `key` stands for. A new key, a reload or leaving the screen
@@ -42,12 +61,24 @@ export function useLoad<T>(
   const [ticket] = useState(() => ({n: 0}));
   const shownKey = useRef<string | null>(null);
   const [round, setRound] = useState(0);
+  // Callers of reload() waiting for the next load to start.
+  const [waiting] = useState<Waiter<T>[]>(() => []);
 
   useEffect(() => {
     const mine = ++ticket.n;
+    // The callers of reload() wait for this load.
+    const waiters = waiting.splice(0);
+    let settled = false;
+    const tell = (outcome: LoadOutcome<T>) => {
+      if (!settled) {
+        settled = true;
+        waiters.forEach(w => w(outcome));
+      }
+    };
     if (key === null) {
       shownKey.current = null;
       setState(IDLE);
+      tell(DROPPED);
       return;
     }
     const sameKey = shownKey.current === key;
@@ -67,11 +98,13 @@ export function useLoad<T>(
       data => {
         if (ticket.n === mine) {
           setState({status: 'ok', data, error: undefined});
+          tell({status: 'ok', data});
         }
       },
       error => {
         if (ticket.n === mine) {
           setState(prev => ({status: 'error', data: prev.data, error}));
+          tell({status: 'error', error});
         }
       },
     );
@@ -80,9 +113,25 @@ export function useLoad<T>(
       if (ticket.n === mine) {
         ticket.n++;
       }
+      tell(DROPPED);
     };
-  }, [key, round, ticket]);
+  }, [key, round, ticket, waiting]);
 
-  const reload = useCallback(() => setRound(r => r + 1), []);
+  useEffect(
+    () => () => {
+      // A reload asked for just before the screen went never starts.
+      waiting.splice(0).forEach(w => w(DROPPED));
+    },
+    [waiting],
+  );
+
+  const reload = useCallback(
+    () =>
+      new Promise<LoadOutcome<T>>(resolve => {
+        waiting.push(resolve);
+        setRound(r => r + 1);
+      }),
+    [waiting],
+  );
   return {...state, reload};
 }

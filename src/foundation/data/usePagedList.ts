@@ -40,7 +40,13 @@ export interface PagedList<T> {
   refresh: () => void;
   /** Empties the list and loads the first page. */
   reset: () => void;
-  /** Asks for the next page; refused while a request is in flight or the rule says no. */
+  /**
+   * Asks for the next page; refused while a request is in flight or the rule
+   * says no. After a failed first page or pull-down it tries again: the first
+   * page when none has come back since the reset, else the page after the
+   * rows shown (a failed pull-down keeps the rows and their paging, so that
+   * page follows them with no gap and no repeat).
+   */
   loadMore: () => void;
 }
 
@@ -168,14 +174,18 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   );
   const loadMore = useCallback(() => {
     const now = stateRef.current;
-    if (inFlight.current || !now.paged.loaded || !now.paged.hasMore) {
+    if (inFlight.current) {
       return;
     }
-    if (now.status === 'error' && !now.failedMore) {
+    if (now.status === 'error' && !now.paged.loaded) {
+      start(firstPage, 'loading');
+      return;
+    }
+    if (!now.paged.loaded || !now.paged.hasMore) {
       return;
     }
     start(now.paged.nextPage, 'loadingMore');
-  }, [start]);
+  }, [start, firstPage]);
 
   return {
     rows: inner.paged.rows,

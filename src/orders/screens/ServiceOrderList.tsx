@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import {Arrow} from '../../components/Arrow';
 import {NoData} from '../../components/basic/NoData';
 import {DropDownPicker} from '../../components/DropDownPicker';
+import {PagedListView} from '../../components/list/PagedListView';
 import {NavigatorCommon} from '../../components/header/NavigatorCommon';
 import {notify} from '../../components/notify';
 import {LoadingPage} from '../../components/overlays/LoadingPage';
@@ -160,8 +160,8 @@ export function ServiceOrderList(
       <View />
     );
 
-  const renderItem = useCallback(
-    ({item}: {item: ServiceOrder}) => (
+  const renderRow = useCallback(
+    (item: ServiceOrder) => (
       <OrderCard
         order={item}
         role={role}
@@ -223,30 +223,27 @@ export function ServiceOrderList(
           </ScrollView>
         </View>
       ) : null}
-      {data.face === 'orders' && role ? (
-        <FlatList
+      {data.listed ? (
+        <PagedListView
           testID="orders.list.orders"
           style={styles.list}
-          data={data.orders}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={data.nextPage}
+          list={data.list}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          onEnd={data.nextPage}
           onEndReachedThreshold={0.1}
-          refreshing={data.refreshing}
-          onRefresh={data.refresh}
-          ListFooterComponent={footer}
+          footer={footer}
+          pullWhenEmpty={false}
+          loading={null}
+          empty={<EmptyFace failed={false} />}
+          failed={<EmptyFace failed />}
           initialNumToRender={6}
           maxToRenderPerBatch={10}
           windowSize={5}
           removeClippedSubviews={!ios}
         />
       ) : data.face === 'empty' || data.face === 'failed' ? (
-        <View testID="orders.list.footer" style={styles.list}>
-          <NoData
-            testID="orders.list.empty"
-            content={data.face === 'failed' ? '加载失败' : undefined}
-          />
-        </View>
+        <EmptyFace failed={data.face === 'failed'} />
       ) : null}
       <LoadingPage isVisible={data.busy} />
       <ConfirmDialog
@@ -262,6 +259,18 @@ export function ServiceOrderList(
 }
 
 ServiceOrderList.navigationOptions = {header: null};
+
+/** The list's place without orders: the footer alone, blank or saying the load failed. */
+function EmptyFace({failed}: {failed: boolean}): React.JSX.Element {
+  return (
+    <View testID="orders.list.footer" style={styles.list}>
+      <NoData
+        testID="orders.list.empty"
+        content={failed ? '加载失败' : undefined}
+      />
+    </View>
+  );
+}
 
 /** Under the last card: the next page on its way, or its failure. */
 function ListFooter({

@@ -1,7 +1,9 @@
 import {useCallback, useEffect, useState} from 'react';
 import {useCommunities} from '../../components/community/useCommunities';
-import {notify} from '../../components/notify';
-import {failureText} from '../../foundation';
+import {
+  defaultLoadMessage,
+  useLoadFeedback,
+} from '../../components/useLoadFeedback';
 import {on} from '../../foundation/events';
 import {useLoad, usePagedList} from '../../foundation/data';
 import * as api from '../api';
@@ -10,6 +12,13 @@ import type {ServiceOrder} from '../records';
 
 const loadRole = async (): Promise<Role> =>
   roleFromPermission(await api.getPermissionInfo());
+
+const TOLD = {
+  loadingWhile: [],
+  kind: 'info',
+  message: (e: unknown, failedMore: boolean) =>
+    failedMore ? '' : defaultLoadMessage(e),
+} as const;
 
 /** What the order list shows in the list's place. */
 export type ListFace =
@@ -60,29 +69,23 @@ export function useOrderList() {
     rule: 'orders',
   });
 
-  // Every failed load says so: the service's message, or "加载失败".
-  useEffect(() => {
-    if (start.status === 'error') {
-      notify(failureText(start.error, '加载失败'));
-    }
-  }, [start.status, start.error]);
-  useEffect(() => {
-    if (list.status === 'error' && !list.failedMore) {
-      notify(failureText(list.error, '加载失败'));
-    }
-  }, [list.status, list.error, list.failedMore]);
+  // Every failed load says so: the service's message, or "加载失败"; a
+  // failed next page says nothing. The overlay shows the loads.
+  useLoadFeedback(start, TOLD);
+  useLoadFeedback(list, TOLD);
 
   // The dispatch screen asks for a refresh when it has dispatched.
   const {refresh} = list;
   useEffect(() => on('getOrderList', () => refresh()), [refresh]);
 
-  const {loadMore, failedMore} = list;
+  const {loadMore} = list;
+  const failed = list.status === 'error';
   const nextPage = useCallback(() => {
-    // After a failed next page no page is asked until a first page loads.
-    if (!failedMore) {
+    // After a failed load no page is asked until a first page loads.
+    if (!failed) {
       loadMore();
     }
-  }, [loadMore, failedMore]);
+  }, [loadMore, failed]);
 
   let face: ListFace;
   if (start.status === 'error') {
@@ -101,6 +104,9 @@ export function useOrderList() {
 
   return {
     role,
+    /** The list, when the start has settled on a role and communities. */
+    list,
+    listed: start.status === 'ok' && role !== '' && areas.length > 0,
     areas,
     community,
     status,

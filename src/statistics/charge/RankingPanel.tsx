@@ -1,7 +1,8 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ProgressBar} from '../../components/chart/ProgressBar';
-import {notify} from '../../components/notify';
+import {PagedListView} from '../../components/list/PagedListView';
+import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {failureText, type PagedResult} from '../../foundation';
 import {usePagedList} from '../../foundation/data';
 import {amountText, ratePercentText, rateProgress} from '../common/amount';
@@ -48,6 +49,12 @@ function totalOf(rows: number, total?: number, more?: boolean): number {
   return more ? rows + 1 : rows;
 }
 
+const NO_LOADING_TOAST: string[] = [];
+
+/** Only a further page's failure is told: the first page is the screen's. */
+const moreFailed = (e: unknown, failedMore: boolean) =>
+  failedMore ? failureText(e, '加载失败') : '';
+
 /**
  * One ranking paged by the toolkit: the first page is the screen's, further
  * pages of 10 come from the service, one request at a time.
@@ -72,12 +79,7 @@ function useRanking(props: RankingPanelProps, type: 1 | 2, first: RankingPage) {
     },
   });
   // A further page that failed says so; the rows and the control stay.
-  const failed = list.failedMore ? list.error : undefined;
-  useEffect(() => {
-    if (failed !== undefined) {
-      notify.fail(failureText(failed, '加载失败'));
-    }
-  }, [failed]);
+  useLoadFeedback(list, {loadingWhile: NO_LOADING_TOAST, message: moreFailed});
   return list;
 }
 
@@ -129,21 +131,31 @@ export function RankingPanel(props: RankingPanelProps): React.JSX.Element {
           />
         ))}
       </View>
-      {!shown.loaded ? null : shown.rows.length > 0 ? (
-        shown.rows.map((e, i) => <Row key={i} entry={e} position={i} />)
-      ) : (
-        <View testID="charge.rank.empty" style={[styles.box, {height: 57 * p}]}>
-          <Text style={styles.text}>暂无排名</Text>
-        </View>
-      )}
-      {shown.hasMore ? (
-        <TouchableOpacity
-          testID="charge.rank.more"
-          style={[styles.box, {width: metrics().width, height: 57 * p}]}
-          onPress={onMore}>
-          <Text style={styles.text}>展开全部排名</Text>
-        </TouchableOpacity>
-      ) : null}
+      <PagedListView
+        inline
+        list={shown}
+        testID="charge.rank.list"
+        keyOf={(_e, i) => String(i)}
+        renderRow={(e, i) => <Row entry={e} position={i} />}
+        loading={null}
+        empty={
+          <View
+            testID="charge.rank.empty"
+            style={[styles.box, {height: 57 * p}]}>
+            <Text style={styles.text}>暂无排名</Text>
+          </View>
+        }
+        footer={
+          shown.hasMore ? (
+            <TouchableOpacity
+              testID="charge.rank.more"
+              style={[styles.box, {width: metrics().width, height: 57 * p}]}
+              onPress={onMore}>
+              <Text style={styles.text}>展开全部排名</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      />
     </View>
   );
 }
