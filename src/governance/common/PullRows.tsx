@@ -1,12 +1,11 @@
 import React from 'react';
-import {FlatList, RefreshControl} from 'react-native';
+import {PagedListView} from '../../components/list/PagedListView';
 import type {PagedList} from '../../foundation/data';
-import {ListPlaceholder} from './LoadState';
 
 /**
- * A full-height list with pull to reload and the next page near the end.
- * Without rows it says that it loads, that it failed (with a way to ask
- * again) or, once a page came back empty, "暂无数据". Rows are keyed by their id.
+ * A full-height list of the kit's paged list view, rows keyed by their id:
+ * pull to reload, the next page near the end, and without rows its loading,
+ * failure ("加载失败", a tap tries again) or "暂无数据" face.
  */
 export function PullRows<T extends {id?: unknown}>({
   testID,
@@ -17,22 +16,16 @@ export function PullRows<T extends {id?: unknown}>({
   testID: string;
   list: PagedList<T>;
   renderRow: (row: T) => React.ReactElement;
+  /** Replaces the kit's footer under the last row. */
   footer?: React.ReactElement | null;
 }): React.JSX.Element {
   return (
-    <FlatList
+    <PagedListView
       testID={testID}
-      style={{flex: 1}}
-      data={list.rows}
-      keyExtractor={(a, i) => String(a.id ?? 'i' + i)}
-      renderItem={({item}) => renderRow(item)}
-      onEndReachedThreshold={0.2}
-      onEndReached={list.loadMore}
-      refreshControl={
-        <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />
-      }
-      ListEmptyComponent={<ListPlaceholder list={list} testID={testID} />}
-      ListFooterComponent={footer}
+      list={list}
+      keyOf={(a, i) => String(a.id ?? 'i' + i)}
+      renderRow={row => renderRow(row)}
+      footer={footer ?? undefined}
     />
   );
 }

@@ -1,10 +1,10 @@
 import React, {useEffect} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {PagedListView} from '../../components/list/PagedListView';
 import {usePagedList} from '../../foundation/data';
 import type {PagedResult} from '../../foundation/http/types';
 import type {NavigationHandle} from '../../foundation/navigation/types';
 import type {Survey} from '../api/records';
-import {ListPlaceholder} from '../common/LoadState';
 import {final_page_size} from '../api/surveyApi';
 import {showToast} from './showToast';
 import {SurveyItem} from './SurveyItem';
@@ -49,11 +49,11 @@ export function SurveyList({
 
   return (
     <View style={styles.fill}>
-      <FlatList
+      <PagedListView
         testID={testID}
-        data={list.rows}
-        keyExtractor={(s, i) => (s.id === null ? '#' + i : 's' + String(s.id))}
-        renderItem={({item, index}) => (
+        list={list}
+        keyOf={(s, i) => (s.id === null ? '#' + i : 's' + String(s.id))}
+        renderRow={(item, index) => (
           <SurveyItem
             item={item}
             testID={`${testID}.item.${index}`}
@@ -65,16 +65,7 @@ export function SurveyList({
             }
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-          />
-        }
-        onEndReachedThreshold={0.2}
-        onEndReached={() => list.loadMore()}
-        ListEmptyComponent={<ListPlaceholder list={list} testID={testID} />}
-        ListFooterComponent={<View style={styles.foot} />}
+        footer={<View style={styles.foot} />}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {notify} from '../../components/notify';
+import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {failureText, type NavigationHandle} from '../../foundation';
 import {useLoad, type LoadResult} from '../../foundation/data';
 import type {CurrentUser} from '../api/records';
@@ -8,12 +8,7 @@ import {standingOf, type VolunteerStanding} from './activityRules';
 
 /** The masked loading toast while `active`; hidden when it ends or the screen goes. */
 export function useLoadingToast(active: boolean): void {
-  useEffect(() => {
-    if (!active) {
-      return undefined;
-    }
-    return notify.loading('');
-  }, [active]);
+  useLoadFeedback({status: active ? 'loading' : 'idle', error: undefined});
 }
 
 /**
@@ -25,11 +20,10 @@ export function useFailureToast(
   error: unknown,
   fallback: string | null,
 ): void {
-  useEffect(() => {
-    if (status === 'error') {
-      notify.fail(failureText(error, fallback ?? ''));
-    }
-  }, [status, error, fallback]);
+  useLoadFeedback(
+    {status, error},
+    {loadingWhile: [], message: e => failureText(e, fallback ?? '')},
+  );
 }
 
 /**
