@@ -6,10 +6,9 @@ import type {ScreenComponent} from '../../foundation';
 import * as workApi from '../api/workApi';
 import type {WorkDocument} from '../api/records';
 import {CategoryTabs, withAll} from '../common/CategoryTabs';
-import {handOff} from '../common/handOff';
 import {govOptions} from '../common/header';
 import {PagedRows, useLoadFeedback} from '../common/PagedRows';
-import {stepToPage} from './stepToPage';
+import {openDocument} from './stepToPage';
 
 export const EM2 = '\u2003\u2003';
 
@@ -33,10 +32,9 @@ export const Affair: ScreenComponent = ({navigation}) => {
   const opening = useSubmitGuard();
 
   const open = (doc: WorkDocument) =>
-    handOff(opening, () => {
-      // The detail call counts the reading; its answer is not needed.
+    // The detail call counts the reading; its answer is not needed.
+    openDocument(opening, navigation, doc.file_url, 'affair', () => {
       workApi.getWorkInfo(doc.id).catch(() => undefined);
-      return stepToPage(navigation, doc.file_url, 'affair');
     });
 
   return (

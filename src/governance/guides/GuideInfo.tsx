@@ -10,12 +10,11 @@ import * as guideApi from '../api/guideApi';
 import {emptyGuide, type GuideMaterialRecord} from '../api/records';
 import {ACCENT} from '../common/CategoryTabs';
 import {failMessage} from '../common/failure';
-import {handOff} from '../common/handOff';
 import {govOptions} from '../common/header';
 import {LoadFailed} from '../common/LoadState';
 import {telLink} from '../common/links';
 import {useLoadFeedback} from '../common/PagedRows';
-import {stepToPage} from '../documents/stepToPage';
+import {openDocument, stepToPage} from '../documents/stepToPage';
 import {OutlineButton} from './OutlineButton';
 
 const SEGMENTS = ['基本信息', '申报材料', '受理条件'];
@@ -234,7 +233,7 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
               onPress={() => {
                 if (opensDocument(m)) {
                   // A document goes to the host: held for the tap burst.
-                  handOff(handingOver, () => jumpMaterialInfo(navigation, m));
+                  openDocument(handingOver, navigation, m.file_url, 'material');
                 } else {
                   opening.run(() => jumpMaterialInfo(navigation, m));
                 }

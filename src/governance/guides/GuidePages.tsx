@@ -14,10 +14,9 @@ import {ListItem} from '../../components/kit/List';
 import {useSubmitGuard} from '../../foundation/data';
 import type {ScreenComponent} from '../../foundation';
 import {toFaqEntry, toGuideMaterial} from '../api/records';
-import {handOff} from '../common/handOff';
 import {govOptions} from '../common/header';
 import {isWebAddress} from '../common/links';
-import {stepToPage} from '../documents/stepToPage';
+import {openDocument} from '../documents/stepToPage';
 import {wraperHeight} from '../layout';
 import {OutlineButton} from './OutlineButton';
 
@@ -39,9 +38,7 @@ export const GuideMaterialInfo: ScreenComponent = ({navigation}) => {
             testID="gov.material.view"
             title="查看材料"
             onPress={() =>
-              handOff(opening, () =>
-                stepToPage(navigation, material.file_url, 'material'),
-              )
+              openDocument(opening, navigation, material.file_url, 'material')
             }
           />
         ) : null}
