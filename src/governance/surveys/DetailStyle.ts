@@ -91,10 +91,7 @@ export const chartColors = ['#1F8CEB', '#00BEFF', '#DBECF8', '#FFAD25'];
  * The colour of position `index` of a chart: the chart colours for 0 to 3,
  * any other position a random colour, drawn anew on every call.
  */
-export function getColors(
-  index: number,
-  random: () => number = Math.random,
-): string {
+export function getColors(index: number, random: () => number = Math.random): string {
   if (Number.isInteger(index) && index >= 0 && index < chartColors.length) {
     return chartColors[index];
   }

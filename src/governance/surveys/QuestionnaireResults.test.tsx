@@ -6,8 +6,7 @@ import {chartColors} from './DetailStyle';
 import {lastToast, openScreen} from './testSupport';
 
 const stubs = withStubServices();
-const state = () =>
-  stubs.current.state<GovernanceSurveysStubState>('governanceSurveys');
+const state = () => stubs.current.state<GovernanceSurveysStubState>('governanceSurveys');
 
 interface PieData {
   name: string;
@@ -15,10 +14,8 @@ interface PieData {
   itemStyle: {color: string};
 }
 const pieData = (topic: number): PieData[] =>
-  (
-    screen.getByTestId(`survey.results.topic.${topic}.pie.option`).props
-      .option as {series: {data: PieData[]}[]}
-  ).series[0].data;
+  (screen.getByTestId(`survey.results.topic.${topic}.pie.option`).props.option as {series: {data: PieData[]}[]})
+    .series[0].data;
 
 describe('questionnaire results', () => {
   test('choice topics only, numbered among themselves: a pie, then bars with counts', async () => {
@@ -32,14 +29,10 @@ describe('questionnaire results', () => {
 
     const s = state().surveys.find(x => x.id === 5)!;
     const counts = s.topics[0].options.map(o => state().counts[o.id] ?? 0);
-    expect(pieData(1).map(d => [d.name, d.value])).toEqual(
-      s.topics[0].options.map((o, k) => [o.title, counts[k]]),
-    );
+    expect(pieData(1).map(d => [d.name, d.value])).toEqual(s.topics[0].options.map((o, k) => [o.title, counts[k]]));
     const bars = screen.getByTestId('survey.results.topic.2.bars');
     const first = s.topics[2].options[0];
-    expect(
-      within(bars).getByText(`(${state().counts[first.id]}人)`),
-    ).toBeTruthy();
+    expect(within(bars).getByText(`(${state().counts[first.id]}人)`)).toBeTruthy();
   });
 
   test('the colours are drawn once per load: the same slices on every redraw', async () => {
@@ -58,11 +51,7 @@ describe('questionnaire results', () => {
     await screen.findByTestId('survey.results.candidate.4');
     const s = state().surveys.find(x => x.id === 6)!;
     const o = s.topics[0].options;
-    expect(
-      within(screen.getByTestId('survey.results.candidate.1')).getByText(
-        `${state().counts[o[0].id]}票`,
-      ),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('survey.results.candidate.1')).getByText(`${state().counts[o[0].id]}票`)).toBeTruthy();
     const long = o[2].description;
     expect(long.length).toBeGreaterThan(30);
     expect(screen.getByText(long.slice(0, 30) + '...')).toBeTruthy();
@@ -75,14 +64,7 @@ describe('questionnaire results', () => {
   ])('a failed load shows %s and stays empty', async (_n, message, text) => {
     stubs.current.override('GET', /\/statistics$/, () => fail(500, message));
     await openScreen('QuestionnaireResults', {surveyId: 5});
-    await waitFor(() =>
-      expect(lastToast()).toEqual({
-        kind: 'fail',
-        text,
-        duration: 3,
-        mask: false,
-      }),
-    );
+    await waitFor(() => expect(lastToast()).toEqual({kind: 'fail', text, duration: 3, mask: false}));
     expect(screen.getByTestId('survey.results.empty')).toBeTruthy();
   });
 });

@@ -44,11 +44,7 @@ export function ResultPie({
 }
 
 /** A questionnaire's results: each choice topic, numbered, with its chart. */
-export function SurveyChart({
-  topics,
-}: {
-  topics: ShownTopic[];
-}): React.JSX.Element {
+export function SurveyChart({topics}: {topics: ShownTopic[]}): React.JSX.Element {
   return (
     <View>
       {topics.map(t => {

@@ -80,10 +80,7 @@ function useKeyboardLift(scroll: React.RefObject<ScrollView | null>): void {
       return undefined;
     }
     const show = Keyboard.addListener('keyboardDidShow', e => {
-      scroll.current?.scrollTo({
-        y: e.endCoordinates.height + 30,
-        animated: true,
-      });
+      scroll.current?.scrollTo({y: e.endCoordinates.height + 30, animated: true});
     });
     const hide = Keyboard.addListener('keyboardDidHide', () => {
       scroll.current?.scrollTo({y: 0, animated: true});
@@ -150,8 +147,7 @@ export function SurveyForm({
 
   const ended =
     content.status === 'published_results'
-      ? () =>
-          navigation.navigate('QuestionnaireResults', {surveyId: content.id})
+      ? () => navigation.navigate('QuestionnaireResults', {surveyId: content.id})
       : undefined;
 
   return (

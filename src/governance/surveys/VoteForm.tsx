@@ -139,8 +139,7 @@ export function VoteForm({
 
   const ended =
     content.status === 'published_results'
-      ? () =>
-          navigation.navigate('QuestionnaireResults', {surveyId: content.id})
+      ? () => navigation.navigate('QuestionnaireResults', {surveyId: content.id})
       : undefined;
 
   return (

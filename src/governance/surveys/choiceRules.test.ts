@@ -12,12 +12,7 @@ import type {TopicDraft} from '../api/records';
 
 const topics = [
   {id: 1, type: 'single', options: [{id: 11}, {id: 12}, {id: 13}]},
-  {
-    id: 2,
-    type: 'multiple',
-    max_choice: 2,
-    options: [{id: 21}, {id: 22}, {id: 23}, {id: 24}],
-  },
+  {id: 2, type: 'multiple', max_choice: 2, options: [{id: 21}, {id: 22}, {id: 23}, {id: 24}]},
   {id: 3, type: 'question', options: [{id: 31}]},
 ];
 
@@ -38,49 +33,17 @@ describe('drafts', () => {
   test('start unchosen with no text, free-text topics chosen; none without permission', () => {
     const d = initialDrafts(topics, true);
     expect(d.map(chosen)).toEqual([[], [], [31]]);
-    expect(d.flatMap(t => t.choices.map(c => c.blank))).toEqual(
-      Array(8).fill(''),
-    );
+    expect(d.flatMap(t => t.choices.map(c => c.blank))).toEqual(Array(8).fill(''));
     expect(initialDrafts(topics, false)).toEqual([]);
     expect(initialDrafts(undefined, true)).toEqual([]);
   });
 
   test.each<[string, [number, number][], number[]]>([
     ['single: one tap chooses', [[0, 0]], [11]],
-    [
-      'single: B after A leaves only B',
-      [
-        [0, 0],
-        [0, 1],
-      ],
-      [12],
-    ],
-    [
-      'single: B tapped again leaves none',
-      [
-        [0, 0],
-        [0, 1],
-        [0, 1],
-      ],
-      [],
-    ],
-    [
-      'multiple: two taps choose both',
-      [
-        [1, 0],
-        [1, 2],
-      ],
-      [21, 23],
-    ],
-    [
-      'multiple: a second tap unchooses',
-      [
-        [1, 0],
-        [1, 2],
-        [1, 0],
-      ],
-      [23],
-    ],
+    ['single: B after A leaves only B', [[0, 0], [0, 1]], [12]],
+    ['single: B tapped again leaves none', [[0, 0], [0, 1], [0, 1]], []],
+    ['multiple: two taps choose both', [[1, 0], [1, 2]], [21, 23]],
+    ['multiple: a second tap unchooses', [[1, 0], [1, 2], [1, 0]], [23]],
   ])('%s', (_name, taps, expected) => {
     const d = tap(...taps);
     const t = taps[0][0];
@@ -117,12 +80,7 @@ describe('multiple-choice limit', () => {
     ['no max_choice is no limit', undefined, 4, undefined],
     ['null max_choice is no limit', null, 4, undefined],
   ])('%s', (_name, max, options, limit) => {
-    const topic = {
-      id: 1,
-      type: 'multiple',
-      max_choice: max,
-      options: Array.from({length: options}, (_, i) => ({id: i})),
-    };
+    const topic = {id: 1, type: 'multiple', max_choice: max, options: Array.from({length: options}, (_, i) => ({id: i}))};
     expect(multipleLimit(topic)).toBe(limit);
   });
 
@@ -131,49 +89,12 @@ describe('multiple-choice limit', () => {
     choices: [0, 1, 2, 3].map(i => ({id: i, is_chosen: i < n, blank: ''})),
   });
 
-  test.each<
-    [
-      string,
-      string,
-      number | undefined,
-      TopicDraft | undefined,
-      boolean,
-      boolean,
-    ]
-  >([
-    [
-      'multiple at the limit: an unchosen option',
-      'multiple',
-      2,
-      draftWith(2),
-      false,
-      true,
-    ],
-    [
-      'multiple at the limit: a chosen option stays enabled',
-      'multiple',
-      2,
-      draftWith(2),
-      true,
-      false,
-    ],
+  test.each<[string, string, number | undefined, TopicDraft | undefined, boolean, boolean]>([
+    ['multiple at the limit: an unchosen option', 'multiple', 2, draftWith(2), false, true],
+    ['multiple at the limit: a chosen option stays enabled', 'multiple', 2, draftWith(2), true, false],
     ['multiple below the limit', 'multiple', 2, draftWith(1), false, false],
-    [
-      'multiple, limit of all four, three chosen',
-      'multiple',
-      4,
-      draftWith(3),
-      false,
-      false,
-    ],
-    [
-      'multiple without a limit',
-      'multiple',
-      undefined,
-      draftWith(4),
-      false,
-      false,
-    ],
+    ['multiple, limit of all four, three chosen', 'multiple', 4, draftWith(3), false, false],
+    ['multiple without a limit', 'multiple', undefined, draftWith(4), false, false],
     ['single is never disabled', 'single', 1, draftWith(1), false, false],
     ['free text is never disabled', 'question', 1, draftWith(1), false, false],
     ['nothing without drafts', 'multiple', 0, undefined, false, false],
@@ -192,23 +113,8 @@ describe('multiple-choice limit', () => {
 
 test.each<[string, [number, number][], boolean]>([
   ['nothing chosen', [], false],
-  [
-    'a free-text topic left empty does not block',
-    [
-      [0, 1],
-      [1, 3],
-    ],
-    true,
-  ],
-  [
-    'a single topic unchosen again blocks',
-    [
-      [0, 1],
-      [1, 3],
-      [0, 1],
-    ],
-    false,
-  ],
+  ['a free-text topic left empty does not block', [[0, 1], [1, 3]], true],
+  ['a single topic unchosen again blocks', [[0, 1], [1, 3], [0, 1]], false],
 ])('all answered: %s', (_name, taps, expected) => {
   expect(allAnswered(tap(...taps))).toBe(expected);
 });
@@ -218,39 +124,13 @@ test('no topics is answered', () => {
 });
 
 describe('vote', () => {
-  test.each<
-    [
-      string,
-      number[],
-      number,
-      number | null | undefined,
-      ReturnType<typeof toggleVote>,
-    ]
-  >([
+  test.each<[string, number[], number, number | null | undefined, ReturnType<typeof toggleVote>]>([
     ['adds at the end', [3], 1, 0, {kind: 'changed', votedIds: [3, 1]}],
     ['removes a chosen one', [3, 1], 3, 2, {kind: 'changed', votedIds: [1]}],
     ['stops at max_choice', [3], 1, 1, {kind: 'limit', max: 1}],
-    [
-      'max_choice 0 is no limit',
-      [1, 2, 3],
-      4,
-      0,
-      {kind: 'changed', votedIds: [1, 2, 3, 4]},
-    ],
-    [
-      'no max_choice is no limit',
-      [1, 2],
-      4,
-      undefined,
-      {kind: 'changed', votedIds: [1, 2, 4]},
-    ],
-    [
-      'at the limit a chosen one can still go',
-      [3],
-      3,
-      1,
-      {kind: 'changed', votedIds: []},
-    ],
+    ['max_choice 0 is no limit', [1, 2, 3], 4, 0, {kind: 'changed', votedIds: [1, 2, 3, 4]}],
+    ['no max_choice is no limit', [1, 2], 4, undefined, {kind: 'changed', votedIds: [1, 2, 4]}],
+    ['at the limit a chosen one can still go', [3], 3, 1, {kind: 'changed', votedIds: []}],
   ])('%s', (_name, voted, id, max, expected) => {
     expect(toggleVote(voted, id, max)).toEqual(expected);
   });

@@ -140,7 +140,8 @@ export function allAnswered(drafts: TopicDraft[]): boolean {
 }
 
 export type VoteChange =
-  {kind: 'changed'; votedIds: (Id | null)[]} | {kind: 'limit'; max: number};
+  | {kind: 'changed'; votedIds: (Id | null)[]}
+  | {kind: 'limit'; max: number};
 
 /**
  * A tap on a candidate's button: a chosen one is unchosen; another is added
@@ -154,11 +155,7 @@ export function toggleVote(
   if (votedIds.includes(optionId)) {
     return {kind: 'changed', votedIds: votedIds.filter(v => v !== optionId)};
   }
-  if (
-    typeof maxChoice === 'number' &&
-    maxChoice > 0 &&
-    votedIds.length >= maxChoice
-  ) {
+  if (typeof maxChoice === 'number' && maxChoice > 0 && votedIds.length >= maxChoice) {
     return {kind: 'limit', max: maxChoice};
   }
   return {kind: 'changed', votedIds: [...votedIds, optionId]};

@@ -1,10 +1,5 @@
 import {chartColors, getColors} from './DetailStyle';
-import {
-  chartItems,
-  shortDescription,
-  shownTopics,
-  voteCards,
-} from './resultRules';
+import {chartItems, shortDescription, shownTopics, voteCards} from './resultRules';
 
 describe('colours', () => {
   test.each([0, 1, 2, 3])('position %p takes its chart colour', i => {
@@ -30,27 +25,14 @@ describe('colours', () => {
 });
 
 const results = [
-  {
-    id: 1,
-    type: 'single',
-    topic_title: '满意吗',
-    choice_results: [
-      {id: 11, count: 3, percentage: 60, choice_title: '满意'},
-      {id: 12, percentage: 40, choice_title: '不满意'},
-    ],
-  },
+  {id: 1, type: 'single', topic_title: '满意吗', choice_results: [
+    {id: 11, count: 3, percentage: 60, choice_title: '满意'},
+    {id: 12, percentage: 40, choice_title: '不满意'},
+  ]},
   {id: 2, type: 'question', topic_title: '建议', choice_results: []},
-  {
-    id: 3,
-    type: 'multiple',
-    topic_title: '设施',
-    choice_results: Array.from({length: 6}, (_, i) => ({
-      id: 30 + i,
-      count: i,
-      percentage: i * 5,
-      choice_title: 'F' + i,
-    })),
-  },
+  {id: 3, type: 'multiple', topic_title: '设施', choice_results: Array.from({length: 6}, (_, i) => ({
+    id: 30 + i, count: i, percentage: i * 5, choice_title: 'F' + i,
+  }))},
 ];
 
 describe('questionnaire results', () => {
@@ -69,22 +51,14 @@ describe('questionnaire results', () => {
   test('more than four choices: the four chart colours, then random ones', () => {
     const colours = chartItems(results, 3).map(i => i.color);
     expect(colours.slice(0, 4)).toEqual(chartColors);
-    expect(colours.slice(4)).toEqual([
-      expect.stringMatching(/^#[0-9a-f]{6}$/),
-      expect.stringMatching(/^#[0-9a-f]{6}$/),
-    ]);
+    expect(colours.slice(4)).toEqual([expect.stringMatching(/^#[0-9a-f]{6}$/), expect.stringMatching(/^#[0-9a-f]{6}$/)]);
   });
 
   test.each<[string, Parameters<typeof chartItems>[0], number, string[]]>([
-    [
-      'the last result with the id counts',
-      [
-        {id: 1, choice_results: [{choice_title: 'old'}]},
-        {id: 1, choice_results: [{choice_title: 'new'}]},
-      ],
-      1,
-      ['new'],
-    ],
+    ['the last result with the id counts', [
+      {id: 1, choice_results: [{choice_title: 'old'}]},
+      {id: 1, choice_results: [{choice_title: 'new'}]},
+    ], 1, ['new']],
     ['no matching result', results, 99, []],
     ['absent choices', [{id: 1, choice_results: null}], 1, []],
   ])('chart items: %s', (_name, rs, id, labels) => {
@@ -99,12 +73,7 @@ describe('questionnaire results', () => {
 
 describe('vote results', () => {
   const options = [
-    {
-      id: 1,
-      title: 'A',
-      description: '甲'.repeat(29),
-      img_url: 'http://x/a.png',
-    },
+    {id: 1, title: 'A', description: '甲'.repeat(29), img_url: 'http://x/a.png'},
     {id: 2, title: 'B', description: '乙'.repeat(30)},
     {id: 3, title: 'C'},
   ];

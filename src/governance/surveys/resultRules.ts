@@ -57,9 +57,7 @@ export function chartItems(
       found = r;
     }
   }
-  const choices = Array.isArray(found?.choice_results)
-    ? found.choice_results
-    : [];
+  const choices = Array.isArray(found?.choice_results) ? found.choice_results : [];
   return choices.map((c, i) => ({
     data: num(c.count),
     percent: num(c.percentage),
@@ -100,9 +98,7 @@ export function shownTopics(
 /** A candidate's description on its result card: up to 29 characters whole. */
 export function shortDescription(description: unknown): string {
   const chars = Array.from(text(description));
-  return chars.length < 30
-    ? chars.join('')
-    : chars.slice(0, 30).join('') + '...';
+  return chars.length < 30 ? chars.join('') : chars.slice(0, 30).join('') + '...';
 }
 
 export interface VoteCard {
@@ -171,9 +167,7 @@ export function resultsView(
     title: text(stats.survey?.title),
     description: text(stats.description),
     vote,
-    cards: vote
-      ? voteCards(results[0]?.choice_results, topics[0]?.options)
-      : [],
+    cards: vote ? voteCards(results[0]?.choice_results, topics[0]?.options) : [],
     topics: vote ? [] : shownTopics(results, colorOf),
   };
 }

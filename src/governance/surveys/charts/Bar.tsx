@@ -34,10 +34,5 @@ export function Bar({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6},
   bar: {borderRadius: 5},
-  share: {
-    width: SHARE_WIDTH,
-    textAlign: 'right',
-    fontSize: 12,
-    color: '#999999',
-  },
+  share: {width: SHARE_WIDTH, textAlign: 'right', fontSize: 12, color: '#999999'},
 });
