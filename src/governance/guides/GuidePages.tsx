@@ -8,7 +8,7 @@ import type {ScreenComponent} from '../../foundation';
 import {toFaqEntry, toGuideMaterial} from '../api/records';
 import {govOptions} from '../common/header';
 import {isWebAddress} from '../common/links';
-import {stepToPage} from '../documents/stepToPage';
+import {openDocument} from '../documents/stepToPage';
 import {wraperHeight} from '../layout';
 import {OutlineButton} from './OutlineButton';
 
@@ -30,9 +30,7 @@ export const GuideMaterialInfo: ScreenComponent = ({navigation}) => {
             testID="gov.material.view"
             title="查看材料"
             onPress={() =>
-              opening.run(() =>
-                stepToPage(navigation, material.file_url, 'material'),
-              )
+              openDocument(opening, navigation, material.file_url, 'material')
             }
           />
         ) : null}

@@ -69,7 +69,10 @@ export interface VolunteerItemProps {
   testID?: string;
 }
 
-/** A team member's row; the owner's row carries the badge "负责人" and no count. */
+/**
+ * A team member's row with the row's avatar (the default one when it is
+ * empty); the owner's row carries the badge "负责人" and no count.
+ */
 export function VolunteerItem({
   item,
   testID,
@@ -77,7 +80,7 @@ export function VolunteerItem({
   return (
     <View style={styles.member} testID={testID}>
       <View style={styles.memberLeft}>
-        <Avatar uri={item.isOwner ? '' : item.avatar} size={34} />
+        <Avatar uri={item.avatar} size={34} />
         <Text style={styles.memberName}>{item.name}</Text>
         {item.isOwner ? (
           <View style={styles.badge}>
