@@ -1,5 +1,5 @@
 import React, {useEffect, useMemo} from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -12,6 +12,7 @@ import {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import {addHardwareBackListener} from '../backHandler';
+import {bottomInset, statusBarHeight} from '../platform';
 import type {HeaderVariant} from '../config/miniApps';
 import type {LaunchParams} from '../launch/LaunchParams';
 import {createHandle, LibNavigation} from './handle';
@@ -85,6 +86,8 @@ function defaultOptions(
     headerRight: () => <EmptySide />,
     headerBackButtonDisplayMode: 'minimal',
     gestureEnabled: false,
+    // The header keeps clear of the status bar (notch, island) on iOS.
+    headerStatusBarHeight: statusBarHeight(),
   };
 }
 
@@ -255,7 +258,8 @@ export function buildRootNavigation(
                     return translate(resolved);
                   }}>
                   {({navigation, route}) => (
-                    <>
+                    <View
+                      style={[styles.screen, {paddingBottom: bottomInset()}]}>
                       <ScreenHost
                         component={entry.component}
                         libNav={navigation as unknown as LibNavigation}
@@ -264,7 +268,7 @@ export function buildRootNavigation(
                       {route.key === navigation.getState().routes[0]?.key ? (
                         <StackBackKey />
                       ) : null}
-                    </>
+                    </View>
                   )}
                 </Stack.Screen>
               ))}
@@ -276,3 +280,8 @@ export function buildRootNavigation(
   }
   return Navigator;
 }
+
+const styles = StyleSheet.create({
+  // Every screen keeps clear of the iOS home indicator at the bottom.
+  screen: {flex: 1},
+});
