@@ -8,7 +8,7 @@ import {
   StubRequest,
   StubRoute,
 } from './types';
-import {fileAnswer, StubFile, uploadedFile} from './pictures';
+import {fileAnswer, pageOrigin, StubFile, uploadedFile} from './pictures';
 
 /**
  * The governance mini-app's volunteer, advice and picture-storage services:
@@ -313,8 +313,7 @@ function activityOut(req: StubRequest, a: StubActivity): StubActivity {
   if (!a.cover_url.startsWith('/')) {
     return a;
   }
-  const port = req.url.port ? ':' + req.url.port : '';
-  return {...a, cover_url: 'http://localhost' + port + a.cover_url};
+  return {...a, cover_url: pageOrigin(req) + a.cover_url};
 }
 
 /** The activities a `filter_params` of the activity filter selects. */

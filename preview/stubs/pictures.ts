@@ -45,6 +45,20 @@ export function pagePort(): string {
   return port ? ':' + port : '';
 }
 
+/**
+ * The preview page's own origin, where its static pictures, documents and
+ * web pages live: the page's in the browser (whichever address it was opened
+ * on), else localhost on the request's port.
+ */
+export function pageOrigin(req: StubRequest): string {
+  const origin = (globalThis as {location?: {origin?: string}}).location
+    ?.origin;
+  if (origin && /^https?:/.test(origin)) {
+    return origin;
+  }
+  return 'http://localhost' + (req.url.port ? ':' + req.url.port : '');
+}
+
 /** The answer that hands a file back. */
 export function fileAnswer(file: StubFile | undefined): StubAnswer {
   return file
@@ -105,8 +119,7 @@ export function uploadedFile(req: StubRequest): StubFile | undefined {
       const name = /filename="([^"]*)"/.exec(head)?.[1] ?? '';
       return {
         bytes: bytes.slice(headEnd + 4, end),
-        type:
-          type && type !== 'application/octet-stream' ? type : typeOf(name),
+        type: type && type !== 'application/octet-stream' ? type : typeOf(name),
       };
     }
     at = next;
