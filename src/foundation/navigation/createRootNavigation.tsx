@@ -88,6 +88,10 @@ function defaultOptions(
     gestureEnabled: false,
     // The header keeps clear of the status bar (notch, island) on iOS.
     headerStatusBarHeight: statusBarHeight(),
+    // A screen scrolls inside its card as on a phone, also in a browser page
+    // exactly the card's size (where the navigator would let the card grow
+    // with its content and the page scroll it).
+    cardStyle: styles.card,
   };
 }
 
@@ -284,4 +288,5 @@ export function buildRootNavigation(
 const styles = StyleSheet.create({
   // Every screen keeps clear of the iOS home indicator at the bottom.
   screen: {flex: 1},
+  card: {flex: 1, overflow: 'hidden'},
 });
