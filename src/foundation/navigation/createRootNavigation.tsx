@@ -104,6 +104,15 @@ function asRenderer(
   return () => node;
 }
 
+/**
+ * A screen without the navigator's header draws its own header and window
+ * (sized by the full-window rule); one under the header is kept clear of the
+ * iOS home indicator by its card.
+ */
+function drawsOwnWindow(own: ScreenOptions | undefined): boolean {
+  return !!own && (own.header === null || own.headerShown === false);
+}
+
 /** Turns a screen's own header options into the library's. */
 function translate(own: ScreenOptions): StackNavigationOptions {
   const out: StackNavigationOptions = {};
@@ -220,6 +229,21 @@ export function buildRootNavigation(
 
   function Navigator({screenProps}: RootNavigatorProps): React.JSX.Element {
     const props = screenProps ?? {};
+    /** A screen's own header options for its route as it is now. */
+    const ownOptions = (
+      component: ScreenComponent,
+      navigation: unknown,
+      route: {key: string; name: string; params?: object},
+    ): ScreenOptions | undefined => {
+      const own = component.navigationOptions;
+      if (typeof own !== 'function') {
+        return own;
+      }
+      return (own as OptionsFn)({
+        navigation: createHandle(navigation as LibNavigation, route),
+        screenProps: props,
+      });
+    };
     return (
       <ScreenPropsContext.Provider value={props}>
         <NavigationIndependentTree>
@@ -245,25 +269,21 @@ export function buildRootNavigation(
                     entry.key === initialRoute ? initialParams : undefined
                   }
                   options={({navigation, route}) => {
-                    const own = entry.component.navigationOptions;
-                    if (!own) {
-                      return {};
-                    }
-                    const resolved =
-                      typeof own === 'function'
-                        ? (own as OptionsFn)({
-                            navigation: createHandle(
-                              navigation as unknown as LibNavigation,
-                              route,
-                            ),
-                            screenProps: props,
-                          })
-                        : own;
-                    return translate(resolved);
+                    const own = ownOptions(entry.component, navigation, route);
+                    return own ? translate(own) : {};
                   }}>
                   {({navigation, route}) => (
                     <View
-                      style={[styles.screen, {paddingBottom: bottomInset()}]}>
+                      style={[
+                        styles.screen,
+                        {
+                          paddingBottom: drawsOwnWindow(
+                            ownOptions(entry.component, navigation, route),
+                          )
+                            ? 0
+                            : bottomInset(),
+                        },
+                      ]}>
                       <ScreenHost
                         component={entry.component}
                         libNav={navigation as unknown as LibNavigation}
