@@ -1,22 +1,38 @@
+import {readdirSync} from 'node:fs';
 import rnConfig from '@react-native/eslint-config/flat';
 import importX, {createNodeResolver} from 'eslint-plugin-import-x';
+import noRestrictedRequires from './scripts/lint/noRestrictedRequires.mjs';
 
-// Feature folders: none imports another. The payment screens are shared
-// screens that the service-order and fee-collection mini-apps may use.
-const FEATURES = [
-  'orders',
-  'fees',
-  'payments',
-  'notices',
-  'governance',
-  'statistics',
-  'probe',
-];
+// Every folder under src is a feature unless it is one of these, and no
+// feature imports another. The payment screens are shared screens that the
+// service-order and fee-collection mini-apps may use; the test helpers in
+// src/test may reach every folder.
+const NOT_FEATURES = ['foundation', 'components', 'payments', 'test'];
+const FEATURES = readdirSync(new URL('./src', import.meta.url), {
+  withFileTypes: true,
+})
+  .filter(entry => entry.isDirectory() && !NOT_FEATURES.includes(entry.name))
+  .map(entry => entry.name)
+  .sort();
 const MAY_USE = {orders: ['payments'], fees: ['payments']};
 
-/** Import patterns that reach the folder `name` from anywhere below src. */
-function folder(name) {
-  return [`**/${name}`, `**/${name}/**`, `src/${name}/**`];
+/**
+ * The import pattern of the folders `names`, reached from anywhere below src
+ * by a relative path (or one from the root, src/<name>). A package's own path
+ * (echarts/core) never matches, whatever folders src holds.
+ */
+function folders(names, message) {
+  const alternatives = names
+    .map(name => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('|');
+  return names.length
+    ? [
+        {
+          regex: `^(?:(?:\\.\\.?/)+(?:[^/]+/)*|src/)(?:${alternatives})(?:/|$)`,
+          message,
+        },
+      ]
+    : [];
 }
 
 /** What only the foundation may import. */
@@ -41,21 +57,22 @@ const FOUNDATION_ONLY = {
 /** Test files may plant a fake host module; the layer rules hold for them too. */
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testSupport.tsx'];
 
-function restrict(extraGroups, {tests = false} = {}) {
+/** The same restriction for imports and for `require()` / `import()`. */
+function restricted(options) {
   return {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: tests ? FOUNDATION_ONLY.paths.slice(1) : FOUNDATION_ONLY.paths,
-        patterns: [
-          ...FOUNDATION_ONLY.patterns,
-          ...(extraGroups.length
-            ? [{group: extraGroups, message: 'Layers go one way.'}]
-            : []),
-        ],
-      },
-    ],
+    'no-restricted-imports': ['error', options],
+    'local/no-restricted-requires': ['error', options],
   };
+}
+
+function restrict(otherFolders, {tests = false} = {}) {
+  return restricted({
+    paths: tests ? FOUNDATION_ONLY.paths.slice(1) : FOUNDATION_ONLY.paths,
+    patterns: [
+      ...FOUNDATION_ONLY.patterns,
+      ...folders(otherFolders, 'Layers go one way.'),
+    ],
+  });
 }
 
 export default [
@@ -104,37 +121,36 @@ export default [
       },
     },
   },
-  // Layers: the foundation imports no feature and no component; the kit
-  // imports no feature; a feature imports no other feature.
+  // Layers: the foundation imports no feature, no shared screen and no
+  // component; the kit and the payment screens import no feature; a feature
+  // imports no other feature and no payment screen unless MAY_USE says so.
+  {
+    files: ['src/**'],
+    plugins: {local: {rules: {'no-restricted-requires': noRestrictedRequires}}},
+  },
   {
     files: ['src/foundation/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [...FEATURES.flatMap(folder), ...folder('components')],
-              message: 'The foundation stands below the kit and the features.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restricted({
+      patterns: folders(
+        [...FEATURES, 'payments', 'components'],
+        'The foundation stands below the kit and the features.',
+      ),
+    }),
   },
   ...[
-    ['components', FEATURES.flatMap(folder)],
+    ['components', [...FEATURES, 'payments']],
+    ['payments', FEATURES],
     ...FEATURES.map(name => [
       name,
-      FEATURES.filter(
+      [...FEATURES, 'payments'].filter(
         other => other !== name && !(MAY_USE[name] ?? []).includes(other),
-      ).flatMap(folder),
+      ),
     ]),
-  ].flatMap(([name, groups]) => [
-    {files: [`src/${name}/**`], rules: restrict(groups)},
+  ].flatMap(([name, others]) => [
+    {files: [`src/${name}/**`], rules: restrict(others)},
     {
       files: TEST_FILES.map(t => `src/${name}/${t}`),
-      rules: restrict(groups, {tests: true}),
+      rules: restrict(others, {tests: true}),
     },
   ]),
   {

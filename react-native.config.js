@@ -1,4 +1,8 @@
-/** Native assets linked into the host apps: the icon font "iconfont". */
+/**
+ * What the host apps link: autolinking brings in every native package among
+ * the dependencies (gesture handler, screens, safe areas, SVG, image picker,
+ * web view); the icon font "iconfont" is linked as an asset.
+ */
 module.exports = {
   assets: ['./assets/fonts'],
 };

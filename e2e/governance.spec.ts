@@ -22,6 +22,8 @@ const title = (page: Page, text: string) =>
 async function openHome(page: Page, platform: 'android' | 'ios' = 'android') {
   const opened = await openApp(page, {app: 'governance', platform, launch});
   await expect(byTestId(page, 'gov.home.guide.45')).toBeVisible();
+  // Each list shows as it arrives; the activities come last.
+  await expect(byTestId(page, 'gov.home.activity.401')).toBeVisible();
   return opened;
 }
 
@@ -114,7 +116,7 @@ async function recordToasts(page: Page) {
   });
 }
 
-test('a refused exchange shows its toast, the first screen opens and no further call leaves', async ({
+test('a refused exchange shows that it loads, then its toast, which stays; the first screen opens and no further call leaves', async ({
   page,
 }) => {
   await recordToasts(page);
@@ -129,7 +131,7 @@ test('a refused exchange shows its toast, the first screen opens and no further 
         () => (window as unknown as {toastTexts: string[]}).toastTexts,
       ),
     )
-    .toEqual(['获取Ambrevotoken失败', '加载失败']);
+    .toEqual(['加载中...', '获取Ambrevotoken失败']);
   expect(opened.requests.map(r => r.url())).toEqual([
     `http://api.sit.localhost:${PREVIEW_PORT}/pro_app_api/oauth/token`,
   ]);

@@ -5,6 +5,7 @@ import {
   hostCalls,
   openApp,
   pressBack,
+  PREVIEW_PORT,
   SAMPLE_TOKENS,
   stubLog,
 } from './harness';
@@ -309,7 +310,7 @@ test.describe('the earlier build', () => {
           module: 'NoticeListModule',
           method: 'rnCallNativeFromCallback',
           args: [
-            'http://api.cms.localhost/cms/files/sample-1.png,http://api.cms.localhost/cms/files/sample-2.png,1',
+            `http://api.cms.localhost:${PREVIEW_PORT}/cms/files/sample-1.png,http://api.cms.localhost:${PREVIEW_PORT}/cms/files/sample-2.png,1`,
           ],
         },
       ]);

@@ -22,6 +22,10 @@ export const launchDefaults: Record<string, Record<string, unknown>> = {
   'charge-stats': {...common, env: 'sit2'},
   notices: {...common},
   governance: {...common, areaId: '1'},
+  // The earlier notice build's three entries read the community from the record.
+  'notice-list': {...common, areaId: 201},
+  'notice-manage': {...common, areaId: 201},
+  'announcement-manage': {...common, areaId: 201},
   probe: {...common, jumpTo: {route: 'First', params: {from: 'preview'}}},
 };
 

@@ -14,6 +14,7 @@ export const previewHeight: number =
 
 /** The status bar's height of the iOS phone each window height stands for. */
 const IOS_TOP_INSETS: Record<number, number> = {
+  812: 44,
   844: 47,
   852: 59,
   896: 48,
@@ -23,9 +24,14 @@ const IOS_TOP_INSETS: Record<number, number> = {
 export const previewTopInset: number =
   previewOS === 'ios' ? (IOS_TOP_INSETS[previewHeight] ?? 20) : 0;
 
+/** The home indicator's clearance on the notched iOS phones (812 to 932 high). */
+export const previewBottomInset: number =
+  previewOS === 'ios' && previewHeight >= 812 && previewHeight <= 932 ? 34 : 0;
+
 setPlatformOverride({
   os: previewOS,
   width: 375,
   height: previewHeight,
   topInset: previewTopInset,
+  bottomInset: previewBottomInset,
 });

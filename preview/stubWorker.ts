@@ -26,16 +26,25 @@ export async function startStubServices(): Promise<StubServices> {
       request.headers.forEach((v, k) => {
         headers[k] = v;
       });
-      const body =
+      const raw =
         request.method === 'GET' || request.method === 'HEAD'
           ? undefined
-          : await request.text();
+          : new Uint8Array(await request.arrayBuffer());
+      const body = raw ? new TextDecoder().decode(raw) : undefined;
       const answer = await services.handle({
         method: request.method,
         url: request.url,
         headers,
         body: body || undefined,
+        bytes: raw,
       });
+      if (answer.bytes) {
+        return new Response(answer.bytes as BodyInit, {
+          status: answer.status,
+          statusText: answer.statusText,
+          headers: {'Content-Type': answer.contentType ?? ''},
+        });
+      }
       return new Response(answer.body === '' ? null : answer.body, {
         status: answer.status,
         statusText: answer.statusText,

@@ -1,5 +1,6 @@
 import {paged} from './governancePaging';
 import {fail, ok, StubAnswer, StubModule, StubRequest} from './types';
+import {pageOrigin} from './pictures';
 
 /** The governance token the stub token service hands out. */
 export const GOV_TOKEN = 'stub-governance-token-3e8a';
@@ -40,12 +41,6 @@ export interface GovernanceStubState {
   documents: GovDocument[];
   /** The first picture of the tenant's extensions; null: the service has none. */
   banner: {img_url: string; link: string} | null;
-}
-
-/** The preview page's own origin, where its static pictures, documents and web pages live. */
-function pageOrigin(req: StubRequest): string {
-  const port = req.url.port ? ':' + req.url.port : '';
-  return 'http://localhost' + port;
 }
 
 const GUIDE_CATEGORY_COUNT = [25, 20];

@@ -52,10 +52,7 @@ export interface GovernanceSurveysStubState {
 
 let nextOptionId = 1000;
 
-function option(
-  title: string,
-  extra: Partial<StubOption> = {},
-): StubOption {
+function option(title: string, extra: Partial<StubOption> = {}): StubOption {
   return {
     id: nextOptionId++,
     title,
@@ -74,7 +71,15 @@ function topic(
   options: StubOption[],
   max_choice = 0,
 ): StubTopic {
-  return {id, title, description: '', type, max_choice, can_user_post: true, options};
+  return {
+    id,
+    title,
+    description: '',
+    type,
+    max_choice,
+    can_user_post: true,
+    options,
+  };
 }
 
 function day(n: number): string {
@@ -84,7 +89,10 @@ function day(n: number): string {
 const CANDIDATES: [string, string][] = [
   ['张阿姨', '退休教师，热心社区事务十余年，组织过多次邻里互助活动。'],
   ['李师傅', '小区电工，随叫随到。'],
-  ['王大姐', '楼组长，负责垃圾分类宣传与督导，每天清晨在投放点值守，风雨无阻，深受居民好评。'],
+  [
+    '王大姐',
+    '楼组长，负责垃圾分类宣传与督导，每天清晨在投放点值守，风雨无阻，深受居民好评。',
+  ],
   ['赵先生', '业委会委员，关注停车与绿化改造。'],
 ];
 
@@ -180,10 +188,16 @@ function makeSurveys(): StubSurvey[] {
       updated_time: day(15),
       published_time: day(5),
       topics: [
-        topic(41, '停车方案', 'single', [
-          option('方案一：地面划线', {description: '增加地面车位40个。'}),
-          option('方案二：立体车库', {description: '新增立体车位120个。'}),
-        ], 1),
+        topic(
+          41,
+          '停车方案',
+          'single',
+          [
+            option('方案一：地面划线', {description: '增加地面车位40个。'}),
+            option('方案二：立体车库', {description: '新增立体车位120个。'}),
+          ],
+          1,
+        ),
       ],
     },
     {
@@ -199,7 +213,10 @@ function makeSurveys(): StubSurvey[] {
       updated_time: day(31),
       published_time: day(21),
       topics: [
-        topic(3021, '您家有几辆车', 'single', [option('一辆'), option('两辆及以上')]),
+        topic(3021, '您家有几辆车', 'single', [
+          option('一辆'),
+          option('两辆及以上'),
+        ]),
       ],
     },
     {
@@ -221,7 +238,9 @@ function makeSurveys(): StubSurvey[] {
           option('较差'),
           option('差'),
         ]),
-        topic(52, '您最关心的问题', 'question', [option('', {character_number: 100})]),
+        topic(52, '您最关心的问题', 'question', [
+          option('', {character_number: 100}),
+        ]),
         topic(53, '您常用的服务', 'multiple', [
           option('保洁'),
           option('维修'),
@@ -258,7 +277,10 @@ function makeSurveys(): StubSurvey[] {
       updated_time: day(27 - i),
       published_time: day(17 - i),
       topics: [
-        topic(id * 10, '是否同意改造', 'single', [option('同意'), option('不同意')]),
+        topic(id * 10, '是否同意改造', 'single', [
+          option('同意'),
+          option('不同意'),
+        ]),
       ],
     });
   }
@@ -315,12 +337,17 @@ function listItem({topics: _topics, ...rest}: StubSurvey) {
 const SURVEY_FILTER =
   'like_title_and_eq_type_and_gt_updated_time_start_and_lt_updated_time_end_and_eq_status';
 
-function filterSurveys(req: StubRequest, surveys: StubSurvey[]): StubSurvey[] | null {
+function filterSurveys(
+  req: StubRequest,
+  surveys: StubSurvey[],
+): StubSurvey[] | null {
   if (req.query.get('filter_name') !== SURVEY_FILTER) {
     return null;
   }
   const params = req.query.get('filter_params') ?? '';
-  const m = /^([^,]*),([^,]*),([^,]*),([^,]*),(?:\[([^\]]*)\])?,?$/.exec(params);
+  const m = /^([^,]*),([^,]*),([^,]*),([^,]*),(?:\[([^\]]*)\])?,?$/.exec(
+    params,
+  );
   if (!m) {
     return null;
   }
@@ -350,7 +377,10 @@ function statistics(state: GovernanceSurveysStubState, s: StubSurvey) {
     description: s.description,
     tag_type: s.tag_type,
     results: s.topics.map(t => {
-      const total = t.options.reduce((n, o) => n + (state.counts[o.id] ?? 0), 0);
+      const total = t.options.reduce(
+        (n, o) => n + (state.counts[o.id] ?? 0),
+        0,
+      );
       return {
         id: t.id,
         type: t.type,
@@ -364,7 +394,9 @@ function statistics(state: GovernanceSurveysStubState, s: StubSurvey) {
                   id: o.id,
                   // The service leaves a count of nobody out.
                   ...(count ? {count} : {}),
-                  percentage: total ? Math.round((count / total) * 10000) / 100 : 0,
+                  percentage: total
+                    ? Math.round((count / total) * 10000) / 100
+                    : 0,
                   choice_title: o.title,
                 };
               }),
@@ -426,7 +458,9 @@ export const governanceSurveysStubs: StubModule<GovernanceSurveysStubState> = {
       path: /\/mir\/surveys$/,
       handle: (req, state) => {
         const rows = filterSurveys(req, state.surveys);
-        return rows ? paged(req, rows.map(listItem)) : fail(400, '未知的查询条件');
+        return rows
+          ? paged(req, rows.map(listItem))
+          : fail(400, '未知的查询条件');
       },
     },
     {
@@ -473,8 +507,12 @@ export const governanceSurveysStubs: StubModule<GovernanceSurveysStubState> = {
         state.answers.push(req.body);
         for (const t of body.topics ?? []) {
           for (const c of t.choices ?? []) {
-            if (c.is_chosen === true && typeof c.survey_option_id === 'number') {
-              state.counts[c.survey_option_id] = (state.counts[c.survey_option_id] ?? 0) + 1;
+            if (
+              c.is_chosen === true &&
+              typeof c.survey_option_id === 'number'
+            ) {
+              state.counts[c.survey_option_id] =
+                (state.counts[c.survey_option_id] ?? 0) + 1;
             }
           }
         }

@@ -8,6 +8,7 @@ import {
   StubRequest,
   StubRoute,
 } from './types';
+import {fileAnswer, pageOrigin, StubFile, uploadedFile} from './pictures';
 
 /**
  * The governance mini-app's volunteer, advice and picture-storage services:
@@ -115,6 +116,8 @@ export interface GovernanceVolunteersState {
   advices: StubAdvice[];
   policiesIssued: number;
   stored: StubStoredPicture[];
+  /** The stored files as they came, by their key. */
+  files: Record<string, StubFile>;
 }
 
 const PLACES = ['社区活动中心', '阳光花园南门广场', '翠湖公园', '街道文化站'];
@@ -293,6 +296,7 @@ export function createGovernanceVolunteersState(): GovernanceVolunteersState {
     advices: makeAdvices(),
     policiesIssued: 0,
     stored: [],
+    files: {},
   };
 }
 
@@ -309,8 +313,7 @@ function activityOut(req: StubRequest, a: StubActivity): StubActivity {
   if (!a.cover_url.startsWith('/')) {
     return a;
   }
-  const port = req.url.port ? ':' + req.url.port : '';
-  return {...a, cover_url: 'http://localhost' + port + a.cover_url};
+  return {...a, cover_url: pageOrigin(req) + a.cover_url};
 }
 
 /** The activities a `filter_params` of the activity filter selects. */
@@ -385,6 +388,14 @@ function storageHost(req: StubRequest): string {
 }
 
 const MIR = '/pro_app_api/mir';
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
 
 type State = GovernanceVolunteersState;
 
@@ -643,8 +654,21 @@ const routes: StubRoute<State>[] = [
         fileName,
         fileType,
       });
+      const file = uploadedFile(req);
+      if (file) {
+        s.files[fields.key] = file;
+      }
       return {status: 204, statusText: 'No Content'};
     },
+  },
+  {
+    method: 'GET',
+    path: /^\/storage\/(.+)$/,
+    // Hands a stored file back under the address built from the policy.
+    handle: (req, s, match) =>
+      req.url.hostname.startsWith('api.oss.')
+        ? fileAnswer(s.files[safeDecode(match[1])])
+        : fail(404),
   },
 ];
 

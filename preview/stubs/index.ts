@@ -25,12 +25,17 @@ export interface RawRequest {
   url: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** The body's bytes as sent, where the transport has them. */
+  bytes?: Uint8Array;
 }
 
 export interface RawAnswer {
   status: number;
   statusText: string;
   body: string;
+  /** A file's bytes and type, answered in place of the text body. */
+  bytes?: Uint8Array;
+  contentType?: string;
 }
 
 function parseBody(body: string | undefined): unknown {
@@ -74,6 +79,7 @@ export function createStubServices(modules: StubModule[] = stubModules) {
       query: url.searchParams,
       headers: lower(raw.headers),
       body: parseBody(raw.body),
+      bytes: raw.bytes,
     };
     log.push({
       method: req.method,
@@ -120,9 +126,20 @@ export function createStubServices(modules: StubModule[] = stubModules) {
       statusText: 'Not Found',
       body: {error_message: 'no stub for ' + req.method + ' ' + req.path},
     };
+    const statusText =
+      answer.statusText ?? (answer.status < 300 ? 'OK' : 'Error');
+    if (answer.bytes) {
+      return {
+        status: answer.status,
+        statusText,
+        body: '',
+        bytes: answer.bytes,
+        contentType: answer.contentType ?? 'application/octet-stream',
+      };
+    }
     return {
       status: answer.status,
-      statusText: answer.statusText ?? (answer.status < 300 ? 'OK' : 'Error'),
+      statusText,
       body:
         answer.body === undefined
           ? ''

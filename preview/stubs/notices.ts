@@ -1,4 +1,11 @@
 import {fail, ok, StubAnswer, StubModule, StubRequest} from './types';
+import {
+  fileAnswer,
+  pagePort,
+  samplePicture,
+  StubFile,
+  uploadedFile,
+} from './pictures';
 
 /** A notice as the stub notice service keeps it (both kinds). */
 export interface StubNotice {
@@ -43,11 +50,13 @@ export interface NoticesStubState {
   staff: StubStaffUser[];
   /** Names of the pictures received by the content host. */
   uploads: string[];
+  /** The received pictures as they came, by their file name on the host. */
+  files: Record<string, StubFile>;
   nextId: number;
 }
 
 const PICTURE = (n: number) =>
-  `http://api.cms.localhost/cms/files/sample-${n}.png`;
+  `http://api.cms.localhost${pagePort()}/cms/files/sample-${n}.png`;
 
 function content(i: number): string {
   if (i % 9 === 5) {
@@ -147,6 +156,7 @@ export function createNoticesStubState(): NoticesStubState {
       {id: 34, userName: '刘洋', phone: '13900000034', deptId: 2},
     ],
     uploads: [],
+    files: {},
     nextId: 9001,
   };
 }
@@ -477,10 +487,20 @@ export const noticesStubs: StubModule<NoticesStubState> = {
           return {status: 400, body: {message: 'no picture'}};
         }
         state.uploads.push(m[1]);
-        return ok([
-          `${req.url.origin}/cms/files/${state.uploads.length}-${encodeURIComponent(m[1])}`,
-        ]);
+        const name = `${state.uploads.length}-${encodeURIComponent(m[1])}`;
+        const file = uploadedFile(req);
+        if (file) {
+          state.files[name] = file;
+        }
+        return ok([`${req.url.origin}/cms/files/${name}`]);
       },
+    },
+    {
+      method: 'GET',
+      path: /\/cms\/files\/([^/]+)$/,
+      // The sample pictures of the fixtures and every picture received.
+      handle: (_req, state, match) =>
+        fileAnswer(samplePicture(match[1]) ?? state.files[match[1]]),
     },
   ],
 };

@@ -9,12 +9,17 @@ export interface StubRequest {
   headers: Record<string, string>;
   /** The body, parsed as JSON when it is JSON, else the text; undefined without one. */
   body: unknown;
+  /** The body's bytes as sent, where the transport gives them (file uploads). */
+  bytes?: Uint8Array;
 }
 
 export interface StubAnswer {
   status: number;
   body?: unknown;
   statusText?: string;
+  /** A file's bytes in place of a JSON body (pictures), with their type. */
+  bytes?: Uint8Array;
+  contentType?: string;
 }
 
 export type StubHandler<S = any> = (

@@ -1,16 +1,10 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {addHardwareBackListener} from '../foundation/backHandler';
+import {isWebAddress} from '../foundation/host/webAddress';
+import {currentPlatform} from '../foundation/platform';
+import {ZoomablePicture} from './viewer/ZoomablePicture';
 
 export interface ImageViewerProps {
   /** Picture addresses; only http(s) ones are shown. */
@@ -20,102 +14,118 @@ export interface ImageViewerProps {
   visible: boolean;
   /** A tap on the picture (or the back key) closes the viewer. */
   onClose: () => void;
+  /**
+   * Names the viewer (default "imageViewer"); its parts are `.picture` (with
+   * the gestures `.picture.pinch`, `.pan`, `.tap`, `.doubleTap`),
+   * `.position`, `.previous` and `.next`.
+   */
   testID?: string;
 }
 
-function Picture({
-  uri,
-  width,
-  height,
-  onClose,
-}: {
-  uri: string;
-  width: number;
-  height: number;
-  onClose: () => void;
-}) {
-  const [loading, setLoading] = useState(true);
-  return (
-    <ScrollView
-      style={{width, height}}
-      contentContainerStyle={styles.centre}
-      maximumZoomScale={3}
-      minimumZoomScale={1}
-      centerContent>
-      <TouchableWithoutFeedback onPress={onClose}>
-        <View style={{width, height}}>
-          <Image
-            source={{uri}}
-            style={{width, height}}
-            resizeMode="contain"
-            onLoadEnd={() => setLoading(false)}
-          />
-          {loading ? (
-            <View style={[StyleSheet.absoluteFill, styles.centre]}>
-              <ActivityIndicator color="#ffffff" />
-            </View>
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
-    </ScrollView>
-  );
-}
-
-/** A full-screen, swipeable picture viewer with zooming (where the platform zooms scroll views). */
+/**
+ * The full-screen picture viewer: one picture at a time over black, zoomed
+ * by a pinch or a double tap, moved by a drag while zoomed; a swipe or the
+ * side arrows page through a list, "n/N" says where. A tap closes it, and so
+ * does the Android back key, before anything behind it.
+ */
 export function ImageViewer({
   images,
   index,
   visible,
   onClose,
-  testID,
+  testID = 'imageViewer',
 }: ImageViewerProps): React.JSX.Element | null {
-  const {width, height} = useWindowDimensions();
+  const shown = images.filter(u => isWebAddress(u));
+  const count = shown.length;
+  const open = visible && count > 0;
+  // Each opening starts at `index`; paging moves on from there.
+  const session = open ? String(index) : '';
+  const [paged, setPaged] = useState({session, at: index});
+  if (paged.session !== session) {
+    setPaged({session, at: index});
+  }
+  const at = paged.session === session ? paged.at : index;
   const close = useRef(onClose);
   close.current = onClose;
-  // The Android back key closes the viewer before it leaves the screen.
   useEffect(() => {
-    if (!visible) {
+    if (!open) {
       return undefined;
     }
     return addHardwareBackListener(() => {
       close.current();
       return true;
     });
-  }, [visible]);
-  const shown = images.filter(u => /^https?:\/\//i.test(u));
-  if (!visible || shown.length === 0) {
+  }, [open]);
+  if (!open) {
     return null;
   }
-  const start = Math.min(Math.max(index, 0), shown.length - 1);
+  // The window as the mini-app sees it (the preview's simulated phone too).
+  const {width, height} = currentPlatform();
+  const place = Math.min(Math.max(at, 0), count - 1);
+  const step = (by: -1 | 1) =>
+    setPaged({session, at: Math.min(Math.max(place + by, 0), count - 1)});
   return (
     <Modal visible transparent onRequestClose={onClose} animationType="fade">
-      <View style={styles.back} testID={testID ?? 'imageViewer'}>
-        <FlatList
-          horizontal
-          pagingEnabled
-          data={shown}
-          initialScrollIndex={start}
-          getItemLayout={(_, i) => ({
-            length: width,
-            offset: width * i,
-            index: i,
-          })}
-          keyExtractor={(u, i) => i + u}
-          renderItem={({item}) => (
-            <Picture
-              uri={item}
-              width={width}
-              height={height}
-              onClose={onClose}
-            />
-          )}
-        />
-      </View>
+      <GestureHandlerRootView style={styles.screen}>
+        <View style={styles.screen} testID={testID}>
+          <ZoomablePicture
+            key={place + shown[place]}
+            uri={shown[place]}
+            width={width}
+            height={height}
+            testID={testID + '.picture'}
+            onTap={onClose}
+            onSwipe={step}
+          />
+          {count > 1 ? (
+            <Text style={styles.count} testID={testID + '.position'}>
+              {place + 1}/{count}
+            </Text>
+          ) : null}
+          {place > 0 ? (
+            <Pressable
+              testID={testID + '.previous'}
+              accessibilityRole="button"
+              accessibilityLabel="上一张"
+              onPress={() => step(-1)}
+              style={[styles.step, styles.left]}>
+              <Text style={styles.stepText}>‹</Text>
+            </Pressable>
+          ) : null}
+          {place < count - 1 ? (
+            <Pressable
+              testID={testID + '.next'}
+              accessibilityRole="button"
+              accessibilityLabel="下一张"
+              onPress={() => step(1)}
+              style={[styles.step, styles.right]}>
+              <Text style={styles.stepText}>›</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  back: {flex: 1, backgroundColor: '#000000'},
-  centre: {alignItems: 'center', justifyContent: 'center'},
+  screen: {flex: 1, backgroundColor: '#000000'},
+  count: {
+    position: 'absolute',
+    top: 40,
+    alignSelf: 'center',
+    color: '#ffffff',
+    fontSize: 14,
+  },
+  step: {
+    position: 'absolute',
+    top: '45%',
+    width: 40,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: {left: 0},
+  right: {right: 0},
+  stepText: {color: '#ffffff', fontSize: 36},
 });

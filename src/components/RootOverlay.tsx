@@ -1,7 +1,9 @@
 import React from 'react';
 import type {MiniAppConfig} from '../foundation/config/miniApps';
+import {setPickerPrompts} from '../foundation/host/imagePickerPrompts';
 import {KitHost} from './kit/KitHost';
 import {setNotifyForm} from './notify';
+import {kitPickerPrompts} from './pickerPrompts';
 import {ToastHost} from './toast/ToastHost';
 
 /** Everything the kit draws over a mini-app's screens, mounted once per root. */
@@ -13,6 +15,7 @@ export function RootOverlay({
   if (toasts) {
     setNotifyForm(toasts);
   }
+  setPickerPrompts(kitPickerPrompts);
   return (
     <>
       <ToastHost />

@@ -17,10 +17,6 @@ export function setNotifyForm(next: ToastForm): void {
   form = next;
 }
 
-export function notifyForm(): ToastForm {
-  return form;
-}
-
 export interface NotifyOptions {
   /** Seconds; 0 keeps a masked toast until it is hidden. */
   duration?: number;

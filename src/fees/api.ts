@@ -147,5 +147,3 @@ export async function cancelOrder(
 export function isVoidSuccess(body: unknown): boolean {
   return isRecord(body) && body.data === 'successful';
 }
-
-export const billApi = {getOrderDetails, getCancelReasons, cancelOrder};

@@ -1,5 +1,4 @@
 import type {LaunchParams} from '../foundation';
-import {cashCompletion} from '../payments/completion';
 import type {Bill} from './api';
 import {
   billBasis,
@@ -260,15 +259,8 @@ describe('what a completion of a bill sends', () => {
       },
     ],
   ])('%s', (_name, b, expected) => {
-    const body = cashCompletion(billBasis(b as Bill));
-    expect(JSON.stringify(body)).toBe(
-      JSON.stringify({
-        orderId: expected.orderId,
-        payType: 'Cash',
-        paymentStatus: 'Success',
-        discount: expected.discount,
-        reduceList: expected.reduceList,
-      }),
-    );
+    // The body carries these besides its pay type and status; an absent
+    // reason stays absent.
+    expect(JSON.stringify(billBasis(b as Bill))).toBe(JSON.stringify(expected));
   });
 });

@@ -1,4 +1,4 @@
-import {subscribePlatformBackKey} from './platformBackKey';
+import {exitToPlatform, subscribePlatformBackKey} from './platformBackKey';
 
 /** A listener of the Android hardware back key; true consumes the press. */
 export type HardwareBackListener = () => boolean;
@@ -34,6 +34,17 @@ export function dispatchHardwareBack(): boolean {
     }
   }
   return false;
+}
+
+/**
+ * A press that a native view caught before the listeners (an open modal):
+ * runs it through the listeners and, when none takes it, hands it to the
+ * platform (the host closes the mini-app).
+ */
+export function passHardwareBack(): void {
+  if (!dispatchHardwareBack()) {
+    exitToPlatform();
+  }
 }
 
 let connected: {remove: () => void} | null = null;

@@ -12,6 +12,11 @@ export interface PlatformInfo {
    * A phone reports its own; the preview gives each simulated phone's.
    */
   topInset?: number;
+  /**
+   * Points of the window's bottom that the home indicator needs. A phone
+   * reports its own; the preview gives each simulated phone's.
+   */
+  bottomInset?: number;
 }
 
 let override: PlatformInfo | null = null;
@@ -31,9 +36,9 @@ export function currentPlatform(): PlatformInfo {
   }
   const {width, height} = Dimensions.get('window');
   const os: OS = Platform.OS === 'ios' ? 'ios' : 'android';
-  const topInset = initialWindowMetrics?.insets.top;
-  return typeof topInset === 'number'
-    ? {os, width, height, topInset}
+  const insets = initialWindowMetrics?.insets;
+  return insets
+    ? {os, width, height, topInset: insets.top, bottomInset: insets.bottom}
     : {os, width, height};
 }
 
@@ -80,4 +85,20 @@ export function statusBarHeight(p: PlatformInfo = currentPlatform()): number {
     return 44;
   }
   return PLAIN_STATUS_BAR + notchExtra(p);
+}
+
+/**
+ * Points a screen keeps clear at the bottom for the iOS home indicator: 34 on
+ * an 812-high window (the tall phone's figure), the phone's own bottom inset
+ * elsewhere on iOS (34 on the other notched phones, 0 on phones with a home
+ * button); 0 on Android.
+ */
+export function bottomInset(p: PlatformInfo = currentPlatform()): number {
+  if (p.os !== 'ios') {
+    return 0;
+  }
+  if (p.height === 812) {
+    return 34;
+  }
+  return p.bottomInset && p.bottomInset > 0 ? p.bottomInset : 0;
 }

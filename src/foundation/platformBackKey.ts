@@ -6,3 +6,8 @@ export function subscribePlatformBackKey(onPress: () => boolean): {
 } {
   return BackHandler.addEventListener('hardwareBackPress', onPress);
 }
+
+/** The platform's own handling of a back press (on Android the host's). */
+export function exitToPlatform(): void {
+  BackHandler.exitApp();
+}

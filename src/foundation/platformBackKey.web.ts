@@ -7,3 +7,6 @@ export function subscribePlatformBackKey(_onPress: () => boolean): {
 } {
   return {remove: () => {}};
 }
+
+/** The browser has no platform back to hand a press to. */
+export function exitToPlatform(): void {}

@@ -38,6 +38,11 @@ export const Request: RequestClient = {
   },
 };
 
+/** Whether the token exchange succeeded, so that calls may go out. */
+export function isSignedIn(): boolean {
+  return open;
+}
+
 /** Points the client at the service base URL with the exchanged bearer token and lets calls out. */
 export function openRequest(baseURL: string, accessToken: string): void {
   client.setBaseURL(baseURL);

@@ -59,9 +59,31 @@ describe('the governance root', () => {
     await render(<GovAppRoot />);
     expect(await screen.findByTestId('launch.preparing')).toBeTruthy();
     expect(screen.queryByTestId('gov.home')).toBeNull();
+    // It shows that it loads meanwhile.
+    expect(toastNow()).toEqual({kind: 'loading', content: '加载中...'});
     await act(async () => release());
     expect(await screen.findByTestId('gov.home')).toBeTruthy();
   });
+
+  test.each([
+    ['refused', {status: 400, body: {error: 'invalid_grant'}}],
+    ['without a token', {status: 200, body: {}}],
+    ['unreadable', {status: 200, body: 'oops'}],
+  ])(
+    'an exchange %s: its failure stays the toast showing once Home is there',
+    async (_, answer) => {
+      android(JSON.stringify(launch));
+      stubs.current.override('POST', /oauth\/token$/, () => answer);
+      await render(<GovAppRoot />);
+      expect(await screen.findByTestId('gov.home.banner.builtin')).toBeTruthy();
+      await act(async () => {});
+      expect(toastNow()).toEqual({
+        kind: 'fail',
+        content: '获取Ambrevotoken失败',
+      });
+      expect(stubs.current.log).toHaveLength(1);
+    },
+  );
 
   test('a refused exchange tells so and opens Home all the same, sending nothing more', async () => {
     android(JSON.stringify({...launch, accessToken: REFUSED_TOKEN_MARK}));

@@ -1,9 +1,4 @@
-import {
-  createMiniAppRoot,
-  makeCreateRootNavigation,
-  miniApps,
-  type LaunchParams,
-} from '../foundation';
+import {createMiniAppRoot, miniApps, type LaunchParams} from '../foundation';
 import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
 import {notify} from '../components/notify';
@@ -11,9 +6,15 @@ import {Request} from './request';
 import {RouteMap} from './routes';
 import {EXCHANGE_FAILED, exchangeToken} from './tokenExchange';
 
-/** Exchanges the host's token before any screen exists; a failure is told and the screens open all the same. */
+/**
+ * Exchanges the host's token before any screen exists, showing that it
+ * loads meanwhile; a failure is told and the screens open all the same.
+ */
 async function configure(launch: LaunchParams): Promise<void> {
-  if (!(await exchangeToken(launch))) {
+  const hide = notify.loading('加载中...');
+  const ok = await exchangeToken(launch);
+  hide();
+  if (!ok) {
     notify.fail(EXCHANGE_FAILED);
   }
 }
@@ -29,5 +30,3 @@ const definition = {
 
 /** The governance mini-app's root, registered as GovApp and CommonModule. */
 export const GovAppRoot = createMiniAppRoot(definition);
-export const MiniAppRoot = GovAppRoot;
-export const createRootNavigation = makeCreateRootNavigation(definition);

@@ -14,11 +14,6 @@ export function useNoticeApi(): NoticeApi {
   return useContext(NoticeApiContext);
 }
 
-/** Whether the screens run in the earlier build. */
-export function useIsEarlierBuild(): boolean {
-  return useNoticeApi().build === 'earlier';
-}
-
 export function NoticeApiScope({
   api,
   children,

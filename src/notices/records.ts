@@ -17,7 +17,6 @@ import {
 export type Id = string | number;
 
 export type NoticeState = 'CREATED' | 'PUBLISHED';
-export type AnnouncementType = 'ANNOUNCEMENT' | 'ENTERPRISE';
 
 export interface Announcement {
   noticeId: Id;
@@ -173,9 +172,4 @@ export function toDirectoryUser(
       phone: textField(raw.phone),
     };
   };
-}
-
-/** A detail answer's record; an answer that is not a record gives none. */
-export function toDetail(body: unknown): Announcement | null {
-  return toAnnouncement(body);
 }

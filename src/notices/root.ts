@@ -1,10 +1,4 @@
-import {
-  buildRootNavigation,
-  createMiniAppRoot,
-  miniApps,
-  Params,
-  RouteMap,
-} from '../foundation';
+import {createMiniAppRoot, miniApps, RouteMap} from '../foundation';
 import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
 import {Request} from './request';
@@ -17,20 +11,6 @@ export function renderNavigator(table: RouteMap = routes): RouteMap {
     out[entry.key] = entry;
   }
   return out;
-}
-
-/** The notice mini-app's stack navigator, with the blue header. */
-export function renderRootNavigation(route: string, params?: Params) {
-  return buildRootNavigation(
-    {
-      routeMap: renderNavigator(),
-      header: 'blue',
-      fallbackRoute: miniApps.notices.defaultRoute,
-      headerPieces: {BackButton},
-    },
-    route,
-    params,
-  );
 }
 
 export const MiniAppRoot = createMiniAppRoot({

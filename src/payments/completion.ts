@@ -1,5 +1,5 @@
 import {fenToNumber, toFen} from './money';
-import type {CashCompletion, Id, TransferCompletion, ReduceEntry} from './api';
+import type {Id, ReduceEntry} from './api';
 
 /** What a completion says about its bill, whichever way it was paid. */
 export interface CompletionBasis {
@@ -23,37 +23,6 @@ export function amountNumber(value: unknown): number {
 /** Whether a completion names a bill at all. */
 export function hasBill(basis: CompletionBasis): boolean {
   return basis.orderId !== '';
-}
-
-export function cashCompletion(basis: CompletionBasis): CashCompletion {
-  return {
-    orderId: basis.orderId,
-    payType: 'Cash',
-    paymentStatus: 'Success',
-    discount: basis.discount,
-    reduceList: basis.reduceList,
-  };
-}
-
-export function transferCompletion(
-  basis: CompletionBasis,
-  texts: TransferTexts,
-): TransferCompletion {
-  return {
-    orderId: basis.orderId,
-    payType: 'Transfer',
-    paymentStatus: 'Success',
-    discount: basis.discount,
-    transferName: texts.transferName,
-    transferNum: texts.transferNum,
-    chargeNum: texts.chargeNum,
-    reduceList: basis.reduceList,
-  };
-}
-
-/** The account field keeps digits only. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
 }
 
 export const SERIAL_MAX_LENGTH = 24;

@@ -6,6 +6,12 @@ import {resetHardwareBackListeners} from '../foundation/backHandler';
 import {setTransport} from '../foundation/http/Request';
 import {setPlatformOverride} from '../foundation/platform';
 import {setNotifyForm} from '../components/notify';
+import {resetImagePicker} from './mocks/imagePicker';
+import {resetWebViews} from './mocks/webView';
+
+// The phone's picture picker and web view, at the packages' own boundary.
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
+jest.mock('react-native-webview', () => require('./mocks/webView'));
 
 afterEach(() => {
   resetKit();
@@ -14,5 +20,7 @@ afterEach(() => {
   setTransport(null);
   setPlatformOverride(null);
   setNotifyForm('bottom');
+  resetImagePicker();
+  resetWebViews();
   delete (NativeModules as Record<string, unknown>).CommonModule;
 });

@@ -1,4 +1,4 @@
-import {createContext, useContext} from 'react';
+import {createContext} from 'react';
 
 /** What the service-order and the fee-collection galleries do differently. */
 export interface GalleryVariant {
@@ -32,10 +32,6 @@ export const FEE_GALLERY: GalleryVariant = {
 
 export const GalleryVariantContext =
   createContext<GalleryVariant>(ORDER_GALLERY);
-
-export function useGalleryVariant(): GalleryVariant {
-  return useContext(GalleryVariantContext);
-}
 
 /**
  * The height of a demo page, once the gallery has been laid out: a page

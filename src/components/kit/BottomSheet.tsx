@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
-import {isTallIOS} from '../../foundation/platform';
+import {bottomInset} from '../../foundation/platform';
 import {FILL, KitTheme} from './theme';
 
 /** A panel at the bottom of the window over a dimming mask; a tap on the mask calls `onMaskPress`. */
@@ -18,7 +18,7 @@ export function BottomSheet({
       <TouchableWithoutFeedback testID={`${testID}.mask`} onPress={onMaskPress}>
         <View style={styles.mask} />
       </TouchableWithoutFeedback>
-      <View style={[styles.sheet, isTallIOS() ? styles.tallBottom : null]}>
+      <View style={[styles.sheet, {paddingBottom: bottomInset()}]}>
         {children}
       </View>
     </View>
@@ -34,5 +34,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: KitTheme.fillBase,
   },
-  tallBottom: {paddingBottom: 34},
 });

@@ -300,14 +300,6 @@ export function openLayer(
   return key;
 }
 
-export function updateLayer(key: number, element: React.ReactElement): void {
-  if (state.layers.some(l => l.key === key)) {
-    setState({
-      layers: state.layers.map(l => (l.key === key ? {...l, element} : l)),
-    });
-  }
-}
-
 export function closeLayer(key: number): void {
   if (state.layers.some(l => l.key === key)) {
     setState({layers: state.layers.filter(l => l.key !== key)});

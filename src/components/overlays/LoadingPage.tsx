@@ -15,7 +15,7 @@ export interface LoadingPageProps {
 /**
  * The busy overlay: a small dark box with a turning mark in the middle of
  * the window. The screen stays in sight and takes no touches while it shows;
- * the owner alone hides it.
+ * the owner alone hides it. The Android back key goes past it.
  */
 export function LoadingPage({isVisible}: LoadingPageProps): React.JSX.Element {
   const rotation = useRef(new Animated.Value(0)).current;
@@ -48,6 +48,8 @@ export function LoadingPage({isVisible}: LoadingPageProps): React.JSX.Element {
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0}
+      // A load takes no key: back leaves the screen as if the overlay were not shown.
+      passesBackKey
       style={styles.pinned}>
       <View pointerEvents="none" style={[styles.centre, {width, height}]}>
         <View

@@ -15,13 +15,25 @@ export interface BasicPickerState {
   isShowBack?: boolean;
 }
 
+const noop = () => {};
+
 const WHITE: RGBA = [255, 255, 255, 1];
 const BUTTON: RGBA = [52, 122, 235, 1]; // COLOR_BLUE
 const TITLE: RGBA = [102, 102, 102, 1];
 
-/** On Android the open wheels keep the hardware back key: it does nothing. */
-function HoldBackKey(): null {
-  useEffect(() => addHardwareBackListener(() => true), []);
+/**
+ * On Android the open wheels keep the hardware back key: it does nothing, or
+ * closes them when the picker says so.
+ */
+function HoldBackKey({onBack}: {onBack?: () => void}): null {
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        onBack?.();
+        return true;
+      }),
+    [onBack],
+  );
   return null;
 }
 
@@ -43,6 +55,11 @@ export class BasicPicker<P = object, S = object> extends React.Component<
   /** The toolbar's font size; undefined leaves the wheel picker's default. */
   protected pickerToolBarFontSize: number | undefined =
     FrontSize.FONT_SIZE_SUB1;
+  /**
+   * True: the Android back key closes the open wheels as the cancel-less
+   * backdrop tap does (no callback); false: it does nothing while they show.
+   */
+  protected backKeyCloses = false;
 
   constructor(props: P) {
     super(props);
@@ -156,14 +173,18 @@ export class BasicPicker<P = object, S = object> extends React.Component<
           visible={open}
           transparent
           animationType="slide"
-          onRequestClose={() => {}}>
+          onRequestClose={this.backKeyCloses ? this.hideModal : noop}>
           <View style={styles.fill} onStartShouldSetResponder={() => true}>
             <View style={styles.dock}>
               <WheelPickerView picker={this.wheelPicker} />
             </View>
           </View>
         </Modal>
-        {open ? <HoldBackKey /> : null}
+        {open ? (
+          <HoldBackKey
+            onBack={this.backKeyCloses ? this.hideModal : undefined}
+          />
+        ) : null}
       </>
     );
   }

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {BackHandler, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
+  addHardwareBackListener,
   dispatchHardwareBack,
   resetHardwareBackListeners,
 } from '../../foundation/backHandler';
@@ -20,6 +21,25 @@ function show(props: Partial<ModalProps> & {isVisible: boolean}) {
       <Text testID="content">Hello!</Text>
     </Modal>
   );
+}
+
+/** The close request a phone's modal reports when it catches the back key. */
+function requestClose() {
+  type Node = {props?: Record<string, unknown>; children?: unknown[]};
+  const find = (n: Node): Node | undefined => {
+    if (typeof n.props?.onRequestClose === 'function') {
+      return n;
+    }
+    for (const c of n.children ?? []) {
+      const hit = c && typeof c === 'object' ? find(c as Node) : undefined;
+      if (hit) {
+        return hit;
+      }
+    }
+    return undefined;
+  };
+  const modal = find(screen.root as unknown as Node);
+  (modal?.props?.onRequestClose as () => void)();
 }
 
 withFakeTimersOnAndroid();
@@ -66,6 +86,34 @@ describe('Modal', () => {
     expect(onBackButtonPress).toHaveBeenCalledTimes(handled ? 1 : 0);
     await screen.rerender(show({isVisible: false, onBackButtonPress}));
     expect(dispatchHardwareBack()).toBe(false);
+  });
+
+  test('passing the back key: a press goes on to the screen below and the host, as on a phone when the modal catches it', async () => {
+    setPlatformOverride({os: 'android', width: 375, height: 667});
+    const onBackButtonPress = jest.fn();
+    const below = jest.fn(() => true);
+    const remove = addHardwareBackListener(below);
+    await render(
+      show({isVisible: true, passesBackKey: true, onBackButtonPress}),
+    );
+    expect(dispatchHardwareBack()).toBe(true);
+    expect(below).toHaveBeenCalledTimes(1);
+    // A phone's modal catches the key itself and reports it as a close request.
+    await act(async () => {
+      requestClose();
+    });
+    expect(below).toHaveBeenCalledTimes(2);
+    expect(onBackButtonPress).not.toHaveBeenCalled();
+    remove();
+    // Nothing below takes it: the platform's own back (the host).
+    const exit = jest
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => {});
+    await act(async () => {
+      requestClose();
+    });
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
   });
 
   test.each<[SwipeDirection[], number, number, SwipeDirection | null]>([

@@ -10,7 +10,10 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import {addHardwareBackListener} from '../../foundation/backHandler';
+import {
+  addHardwareBackListener,
+  passHardwareBack,
+} from '../../foundation/backHandler';
 import {currentPlatform, isAndroid} from '../../foundation/platform';
 import {USE_NATIVE_DRIVER} from './nativeDriver';
 
@@ -52,6 +55,11 @@ export interface ModalProps {
   onBackdropPress?: () => void;
   /** The Android back key while the modal shows (the key goes no further). */
   onBackButtonPress?: () => void;
+  /**
+   * The Android back key goes past the modal to the screen below it (and on
+   * to the host when nothing there takes it), as if the modal were not shown.
+   */
+  passesBackKey?: boolean;
   swipeDirection?: SwipeDirection | SwipeDirection[];
   /** Points a swipe must travel to count. */
   swipeThreshold?: number;
@@ -250,6 +258,9 @@ export function Modal(props: ModalProps): React.JSX.Element {
       return;
     }
     return addHardwareBackListener(() => {
+      if (latest.current.passesBackKey) {
+        return false;
+      }
       latest.current.onBackButtonPress?.();
       return true;
     });
@@ -304,7 +315,9 @@ export function Modal(props: ModalProps): React.JSX.Element {
       visible={mounted}
       transparent
       animationType="none"
-      onRequestClose={onBackButtonPress ?? noop}>
+      onRequestClose={
+        props.passesBackKey ? passHardwareBack : (onBackButtonPress ?? noop)
+      }>
       {/* While it leaves, the modal takes no tap: none reaches a dead control. */}
       <View
         testID={`${testID}.layer`}

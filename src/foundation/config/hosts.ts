@@ -1,46 +1,89 @@
 /**
- * The API host settings of the release bundles. Each mini-app's base URL is
- * AGENT_HOST_HEAD + environment label + "." + AGENT_HOST_TAIL.
- *
- * EXAMPLE VALUES: the hosts below are placeholders under example.com. Put the
- * company's real API hosts here before building a release for the host app.
+ * The API host settings of every mini-app: one table of labels and base
+ * paths, around which each platform puts its own head and tail (hostEnds.ts
+ * for the release bundles, hostEnds.web.ts for the preview). A mini-app's base
+ * URL is `AGENT_HOST_HEAD` + environment label + "." + `AGENT_HOST_TAIL`.
  */
-import type {HostSettings} from './hostTypes';
+import {hostEnds} from './hostEnds';
+import type {
+  HostEnds,
+  HostPath,
+  HostSetting,
+  HostSettings,
+  MiniAppId,
+} from './hostTypes';
 
-const HEAD = 'https://api.';
-const TAIL = 'example.com';
-
-export const hostSettings: HostSettings = {
-  orders: {AGENT_HOST_HEAD: HEAD, AGENT_HOST_TAIL: TAIL + '/pro_app_api/'},
-  fees: {AGENT_HOST_HEAD: HEAD, AGENT_HOST_TAIL: TAIL + '/pro_app_api'},
+export const hostTable: Record<MiniAppId, HostPath> = {
+  orders: {defaultEnv: 'sit', prodInHost: false, basePath: '/pro_app_api/'},
+  fees: {defaultEnv: 'sit2', prodInHost: true, basePath: '/pro_app_api'},
   'device-stats': {
-    AGENT_HOST_HEAD: HEAD,
-    AGENT_HOST_TAIL: TAIL + '/api/apps/rax',
+    defaultEnv: 'sit2',
+    prodInHost: true,
+    basePath: '/api/apps/rax',
   },
   'charge-stats': {
-    AGENT_HOST_HEAD: HEAD,
-    AGENT_HOST_TAIL: TAIL + '/pro_app_api',
+    defaultEnv: 'sit2',
+    prodInHost: true,
+    basePath: '/pro_app_api',
   },
-  notices: {AGENT_HOST_HEAD: HEAD, AGENT_HOST_TAIL: TAIL + '/pro_app_api'},
+  notices: {defaultEnv: 'sit', prodInHost: false, basePath: '/pro_app_api'},
   governance: {
-    AGENT_HOST_HEAD: HEAD,
-    AGENT_HOST_TAIL: TAIL + '/pro_app_api/mir',
+    defaultEnv: 'sit',
+    knownEnvs: ['sit', 'uat', 'prod'],
+    prodInHost: true,
+    basePath: '/pro_app_api/mir',
   },
-  probe: {AGENT_HOST_HEAD: HEAD, AGENT_HOST_TAIL: TAIL + '/pro_app_api'},
+  probe: {defaultEnv: 'sit', prodInHost: false, basePath: '/pro_app_api'},
 };
 
-/**
- * The notices' content host (picture uploads), the same for every environment
- * label and every build, and the uploads' fixed `openUserId`.
- */
-export const noticeContentSettings = {
-  cmsHost: 'https://cms.' + TAIL + '/cms/api',
-  openUserId: '1',
-};
+/** A base URL for a label; "prod" goes without itself and its dot unless `prodInHost`. */
+export function hostUrl(
+  setting: HostSetting,
+  label: string,
+  prodInHost: boolean,
+): string {
+  if (label === 'prod' && !prodInHost) {
+    return setting.AGENT_HOST_HEAD + setting.AGENT_HOST_TAIL;
+  }
+  return setting.AGENT_HOST_HEAD + label + '.' + setting.AGENT_HOST_TAIL;
+}
 
-/** The earlier notice build's API host of each build variant, with its base path. */
-export const earlierNoticeHosts = {
-  production: 'https://api.' + TAIL + '/pro_app_api',
-  sit: 'https://api.sit.' + TAIL + '/pro_app_api',
-  uat: 'https://api.uat.' + TAIL + '/pro_app_api',
-};
+/** The earlier notice build's variants and the label of each one's host (the notices' paths). */
+const EARLIER_LABELS = {production: 'prod', sit: 'sit', uat: 'uat'} as const;
+
+export type EarlierNoticeVariant = keyof typeof EARLIER_LABELS;
+
+/** Every host setting of one platform's builds. */
+export function buildHosts(ends: HostEnds) {
+  const settings = {} as HostSettings;
+  for (const id of Object.keys(hostTable) as MiniAppId[]) {
+    settings[id] = {
+      AGENT_HOST_HEAD: ends.head,
+      AGENT_HOST_TAIL: ends.tail + hostTable[id].basePath,
+    };
+  }
+  const earlier = {} as Record<EarlierNoticeVariant, string>;
+  for (const variant of Object.keys(EARLIER_LABELS) as EarlierNoticeVariant[]) {
+    earlier[variant] = hostUrl(
+      settings.notices,
+      EARLIER_LABELS[variant],
+      hostTable.notices.prodInHost,
+    );
+  }
+  return {
+    hostSettings: settings,
+    /** The earlier notice build's API host of each build variant, with its base path. */
+    earlierNoticeHosts: earlier,
+    /**
+     * The notices' content host (picture uploads), the same for every
+     * environment label and every build, and the uploads' fixed `openUserId`.
+     */
+    noticeContentSettings: {
+      cmsHost: ends.contentHead + ends.tail + '/cms/api',
+      openUserId: '1',
+    },
+  };
+}
+
+export const {hostSettings, earlierNoticeHosts, noticeContentSettings} =
+  buildHosts(hostEnds);

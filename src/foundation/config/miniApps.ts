@@ -1,27 +1,23 @@
 import type {LaunchParams} from '../launch/LaunchParams';
 import type {UnauthorizedPolicy} from '../http/Request';
-import type {MiniAppId} from './hostTypes';
-import {hostSettings} from './hosts';
+import type {HostPath, MiniAppId} from './hostTypes';
+import {hostSettings, hostTable, hostUrl} from './hosts';
 
 export type {MiniAppId} from './hostTypes';
+
+type HostLabels = Omit<HostPath, 'basePath'>;
 
 export type HeaderVariant = 'white' | 'charge' | 'blue';
 export type ToastKind = 'bottom' | 'masked';
 
-/** What sets one mini-app apart from the others at launch. */
-export interface MiniAppConfig {
+/**
+ * What sets one mini-app apart from the others at launch. Its environment
+ * labels and "prod" rule are its row of the host table (hosts.ts).
+ */
+export interface MiniAppConfig extends HostLabels {
   id: MiniAppId;
   /** Entry names under which the entry module registers the root. */
   entryNames: string[];
-  /** Environment label when `env` is absent or empty. */
-  defaultEnv: string;
-  /**
-   * When given, the only labels that select a host of their own; any other
-   * label selects `defaultEnv` (governance).
-   */
-  knownEnvs?: string[];
-  /** Whether "prod" goes into the host name like any other label. */
-  prodInHost: boolean;
   /** Default request headers built from the launch record. */
   headers: (launch: LaunchParams) => Record<string, string>;
   on401: UnauthorizedPolicy;
@@ -31,6 +27,14 @@ export interface MiniAppConfig {
   /** Whether the first route receives the `params` of `jumpTo`. */
   firstRouteTakesParams: boolean;
   toasts: ToastKind;
+}
+
+/** A mini-app's row of the host table without its base path. */
+function hostLabels(id: MiniAppId): HostLabels {
+  const {defaultEnv, knownEnvs, prodInHost} = hostTable[id];
+  return knownEnvs
+    ? {defaultEnv, knownEnvs, prodInHost}
+    : {defaultEnv, prodInHost};
 }
 
 /** The generic entry name that the mini-apps register besides CommonModule. */
@@ -55,8 +59,7 @@ export const miniApps: Record<MiniAppId, MiniAppConfig> = {
   orders: {
     id: 'orders',
     entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
-    defaultEnv: 'sit',
-    prodInHost: false,
+    ...hostLabels('orders'),
     headers: l => ({Authorization: bearer(l)}),
     on401: 'log',
     defaultRoute: 'Home',
@@ -67,8 +70,7 @@ export const miniApps: Record<MiniAppId, MiniAppConfig> = {
   fees: {
     id: 'fees',
     entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
-    defaultEnv: 'sit2',
-    prodInHost: true,
+    ...hostLabels('fees'),
     headers: l => {
       const h: Record<string, string> = {
         app_id: l.appId ?? '',
@@ -86,8 +88,7 @@ export const miniApps: Record<MiniAppId, MiniAppConfig> = {
   'device-stats': {
     id: 'device-stats',
     entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
-    defaultEnv: 'sit2',
-    prodInHost: true,
+    ...hostLabels('device-stats'),
     headers: l => {
       const h: Record<string, string> = {Authorization: bearer(l)};
       optional(h, 'app_id', l.appId);
@@ -103,8 +104,7 @@ export const miniApps: Record<MiniAppId, MiniAppConfig> = {
   'charge-stats': {
     id: 'charge-stats',
     entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
-    defaultEnv: 'sit2',
-    prodInHost: true,
+    ...hostLabels('charge-stats'),
     headers: l => {
       const h: Record<string, string> = {Authorization: bearer(l)};
       optional(h, 'x-user-token', l.userToken);
@@ -119,8 +119,7 @@ export const miniApps: Record<MiniAppId, MiniAppConfig> = {
   notices: {
     id: 'notices',
     entryNames: [STARTER_ENTRY_NAME, 'CommonModule'],
-    defaultEnv: 'sit',
-    prodInHost: false,
+    ...hostLabels('notices'),
     headers: l => ({Authorization: bearer(l)}),
     on401: 'goLogin',
     defaultRoute: 'Notice',
@@ -131,9 +130,7 @@ export const miniApps: Record<MiniAppId, MiniAppConfig> = {
   governance: {
     id: 'governance',
     entryNames: ['GovApp', 'CommonModule'],
-    defaultEnv: 'sit',
-    knownEnvs: ['sit', 'uat', 'prod'],
-    prodInHost: true,
+    ...hostLabels('governance'),
     // The bearer token is the exchanged one, set once the exchange succeeds.
     headers: () => ({}),
     on401: 'goBack',
@@ -145,8 +142,7 @@ export const miniApps: Record<MiniAppId, MiniAppConfig> = {
   probe: {
     id: 'probe',
     entryNames: ['ProbeApp'],
-    defaultEnv: 'sit',
-    prodInHost: false,
+    ...hostLabels('probe'),
     headers: l => ({Authorization: bearer(l)}),
     on401: 'log',
     defaultRoute: 'First',
@@ -177,11 +173,7 @@ export function baseUrlFor(
   prodInHost: boolean,
   settings = hostSettings,
 ): string {
-  const {AGENT_HOST_HEAD, AGENT_HOST_TAIL} = settings[id];
-  if (label === 'prod' && !prodInHost) {
-    return AGENT_HOST_HEAD + AGENT_HOST_TAIL;
-  }
-  return AGENT_HOST_HEAD + label + '.' + AGENT_HOST_TAIL;
+  return hostUrl(settings[id], label, prodInHost);
 }
 
 /** The API host of a label (scheme and host, without the base path). */

@@ -11,7 +11,7 @@ export interface HostWebViewProps {
   onNavigationStateChange: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Shown instead when the address is not http(s) or the host has no web view. */
+  /** Shown instead when the address is not http(s). */
   fallback?: React.ReactNode;
 }
 

@@ -1,11 +1,12 @@
 import React, {createRef} from 'react';
+import {act} from 'react';
 import {Text, UIManager} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {fakePages} from '../../test/mocks/webView';
 import {
   FILE_PREVIEW,
   HostFilePreview,
   HostWebView,
-  WEB_VIEW,
   type HostWebViewHandle,
 } from './hostViews';
 
@@ -42,35 +43,50 @@ async function renderWeb(url: string, onNav = jest.fn()) {
   return ref;
 }
 
-describe('host views open only http(s) addresses, and only when the host has the view', () => {
+describe('the web page opens only http(s) addresses', () => {
   test.each([
-    ['web view present, https', [WEB_VIEW], WEB, true],
-    ['web view present, http', [WEB_VIEW], 'http://x.example', true],
-    ['web view present, javascript:', [WEB_VIEW], SCRIPT, false],
-    ['web view present, file:', [WEB_VIEW], 'file:///etc/passwd', false],
-    ['web view present, empty', [WEB_VIEW], '', false],
-    ['no web view, https', [], WEB, false],
-    ['only the document view', [FILE_PREVIEW], WEB, false],
-  ])('web: %s', async (_, views, url, opens) => {
-    plantViews(...views);
+    ['https', WEB, true],
+    ['http', 'http://x.example', true],
+    ['a script', SCRIPT, false],
+    ['file:', 'file:///etc/passwd', false],
+    ['empty', '', false],
+  ])('first address %s: opens %s', async (_, url, opens) => {
     await renderWeb(url);
-    const node = hostNode(WEB_VIEW);
     if (opens) {
-      expect(node?.props.source).toEqual({uri: url});
+      const [page] = fakePages;
+      expect(page.props.source).toEqual({uri: url});
+      expect(page.props.originWhitelist).toEqual(['http://*', 'https://*']);
+      expect(page.history).toEqual([url]);
       expect(screen.queryByText('fallback')).toBeNull();
     } else {
-      expect(node).toBeNull();
+      // Android loads the first address without asking: it is never drawn.
+      expect(fakePages).toHaveLength(0);
       expect(screen.getByTestId('web')).toBeTruthy();
       expect(screen.getByText('fallback')).toBeTruthy();
     }
   });
 
+  test('scripts, storage, its own loading mark, pages fit to the width', async () => {
+    await renderWeb(WEB);
+    const {props} = fakePages[0];
+    expect(props).toMatchObject({
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      startInLoadingState: true,
+      scalesPageToFit: true,
+      decelerationRate: 'normal',
+    });
+    expect(props.renderLoading).toEqual(expect.any(Function));
+  });
+});
+
+describe('the document view opens only http(s) addresses, and only when the host has it', () => {
   test.each([
     ['document view present, https', [FILE_PREVIEW], WEB, true],
     ['document view present, data:', [FILE_PREVIEW], 'data:text/html,x', false],
     ['document view present, content:', [FILE_PREVIEW], 'content://x', false],
     ['no document view, https', [], WEB, false],
-    ['only the web view', [WEB_VIEW], WEB, false],
+    ['only another view', ['RNCWebView'], WEB, false],
   ])('document: %s', async (_, views, url, opens) => {
     plantViews(...views);
     await render(
@@ -97,43 +113,70 @@ describe('host views open only http(s) addresses, and only when the host has the
   });
 });
 
-describe('inside the web view', () => {
+describe('inside the web page', () => {
   test.each([
     ['https://x.example/next', true],
-    ['HTTP://x.example', true],
+    ['http://x.example', true],
     [SCRIPT, false],
-    ['intent://scan#Intent;scheme=zxing;end', false],
-    ['tel:10086', false],
     ['file:///sdcard/x', false],
     ['about:blank', false],
-    [undefined, false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['tel:10086', false],
+    ['http://', false],
   ])('a navigation to %s loads: %s', async (url, loads) => {
-    plantViews(WEB_VIEW);
     await renderWeb(WEB);
-    const ask = hostNode(WEB_VIEW)?.props.onShouldStartLoadWithRequest;
-    expect(ask({nativeEvent: {url}})).toBe(loads);
+    const [page] = fakePages;
+    await act(async () => {
+      expect(page.navigate(url)).toBe(loads);
+    });
+    expect(page.history).toEqual(loads ? [WEB, url] : [WEB]);
   });
 
-  test('the page history is reported and back steps through the host command', async () => {
-    plantViews(WEB_VIEW);
+  test('the page answers no for what is not http(s), whatever passes the whitelist', async () => {
+    await renderWeb(WEB);
+    const ask = fakePages[0].props.onShouldStartLoadWithRequest!;
+    const request = (url: string) => ({
+      url,
+      navigationType: 'other' as const,
+      isTopFrame: true,
+      hasTargetFrame: false,
+      title: '',
+      loading: true,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    });
+    expect(ask(request('HTTPS://x.example/a'))).toBe(true);
+    expect(ask(request(SCRIPT))).toBe(false);
+    expect(ask(request('file:///sdcard/x'))).toBe(false);
+  });
+
+  test('the history is reported, and back steps through it page by page', async () => {
     const onNav = jest.fn();
     const ref = await renderWeb(WEB, onNav);
-    hostNode(WEB_VIEW)?.props.onNavigationStateChange({
-      nativeEvent: {url: 'https://x.example/2', canGoBack: true},
+    const [page] = fakePages;
+    await act(async () => {
+      page.navigate('https://x.example/2');
+      page.navigate(SCRIPT);
+      page.navigate('https://x.example/3');
     });
-    expect(onNav).toHaveBeenCalledWith({
-      url: 'https://x.example/2',
-      canGoBack: true,
-    });
-    const dispatch = jest.mocked(UIManager.dispatchViewManagerCommand);
-    dispatch.mockClear();
-    ref.current?.goBack();
-    expect(dispatch).toHaveBeenCalledWith(expect.anything(), 'goBack', []);
+    expect(onNav.mock.calls.map(c => c[0])).toEqual([
+      {url: WEB, canGoBack: false},
+      {url: 'https://x.example/2', canGoBack: true},
+      {url: 'https://x.example/3', canGoBack: true},
+    ]);
+    onNav.mockClear();
+    await act(async () => ref.current?.goBack());
+    await act(async () => ref.current?.goBack());
+    expect(onNav.mock.calls.map(c => c[0])).toEqual([
+      {url: 'https://x.example/2', canGoBack: true},
+      {url: WEB, canGoBack: false},
+    ]);
+    expect(page.goBack).toHaveBeenCalledTimes(2);
   });
 
-  test('back without a host view does nothing', async () => {
-    plantViews();
-    const ref = await renderWeb(WEB);
+  test('back on a page that could not open does nothing', async () => {
+    const ref = await renderWeb(SCRIPT);
     expect(() => ref.current?.goBack()).not.toThrow();
   });
 });

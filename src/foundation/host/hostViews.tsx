@@ -1,17 +1,18 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {
-  findNodeHandle,
+  ActivityIndicator,
   requireNativeComponent,
+  StyleSheet,
   UIManager,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {WebView} from 'react-native-webview';
 import type {
   HostFilePreviewProps,
   HostWebViewHandle,
   HostWebViewProps,
-  WebNavigationState,
 } from './hostViewTypes';
 import {isWebAddress} from './webAddress';
 
@@ -22,30 +23,14 @@ export type {
   WebNavigationState,
 } from './hostViewTypes';
 
-interface HostEvent<T> {
-  nativeEvent: T;
-}
-
-interface NativeWebProps {
-  source: {uri: string};
-  javaScriptEnabled: boolean;
-  domStorageEnabled: boolean;
-  scalesPageToFit: boolean;
-  startInLoadingState: boolean;
-  decelerationRate: 'normal';
-  /** Asked before each navigation; only http(s) pages load. */
-  onShouldStartLoadWithRequest: (e: HostEvent<{url: string}>) => boolean;
-  onNavigationStateChange: (e: HostEvent<WebNavigationState>) => void;
-  style?: StyleProp<ViewStyle>;
-  ref?: React.Ref<unknown>;
-}
+/** Only pages of these schemes load; the web view hands nothing else on. */
+export const WEB_ORIGINS = ['http://*', 'https://*'];
 
 interface NativeFilePreviewProps {
   file_url: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export const WEB_VIEW = 'RNTWebView';
 export const FILE_PREVIEW = 'RNTFilePreview';
 
 const found = new Map<string, unknown>();
@@ -94,27 +79,35 @@ function Fallback(props: {
   );
 }
 
-/** The host's embedded web view: only http(s) pages load, also inside it. */
+function PageLoading(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color="#999999" />
+    </View>
+  );
+}
+
+/**
+ * The embedded web page: only http(s) pages load, the first address as well
+ * (checked before the view is drawn, since Android does not ask for it) as
+ * every navigation inside the page.
+ */
 export const HostWebView = forwardRef<HostWebViewHandle, HostWebViewProps>(
   function NativeWebView(
     {url, onNavigationStateChange, style, testID, fallback},
     ref,
   ) {
-    const view = useRef<unknown>(null);
+    const view = useRef<WebView>(null);
     useImperativeHandle(ref, () => ({
       goBack() {
         try {
-          const handle = findNodeHandle(view.current as never);
-          if (handle !== null) {
-            UIManager.dispatchViewManagerCommand(handle, 'goBack', []);
-          }
+          view.current?.goBack();
         } catch {
           // A view that is gone has no history to step through.
         }
       },
     }));
-    const Web = hostView<NativeWebProps>(WEB_VIEW);
-    if (!Web || !isWebAddress(url)) {
+    if (!isWebAddress(url)) {
       return (
         <Fallback testID={testID} style={style}>
           {fallback}
@@ -122,16 +115,25 @@ export const HostWebView = forwardRef<HostWebViewHandle, HostWebViewProps>(
       );
     }
     return (
-      <Web
+      <WebView
         ref={view}
+        testID={testID}
         source={{uri: url}}
+        originWhitelist={WEB_ORIGINS}
         javaScriptEnabled
         domStorageEnabled
         scalesPageToFit
         startInLoadingState
+        renderLoading={PageLoading}
         decelerationRate="normal"
-        onShouldStartLoadWithRequest={e => isWebAddress(e.nativeEvent?.url)}
-        onNavigationStateChange={e => onNavigationStateChange(e.nativeEvent)}
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={request => isWebAddress(request.url)}
+        onNavigationStateChange={state =>
+          onNavigationStateChange({
+            url: state.url,
+            canGoBack: state.canGoBack,
+          })
+        }
         style={style}
       />
     );
@@ -155,3 +157,12 @@ export function HostFilePreview({
   }
   return <Preview file_url={file_url} style={style} />;
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+});

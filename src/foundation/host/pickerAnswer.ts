@@ -1,22 +1,28 @@
 /** The picker's options and answers, shared by the phone's picker and the browser stand-in. */
-/** What the platform picker is asked to show and do. */
+import type {PermissionDeniedDialog} from './imagePickerPrompts';
+
+/** What the picture picker is asked to show and do. */
 export interface PickImageOptions {
+  /** The choice sheet's title (empty: none). */
   title?: string;
+  /** The camera entry of the sheet (empty or absent: no camera). */
   takePhotoButtonTitle?: string;
+  /** The album entry of the sheet (empty or absent: no album). */
   chooseFromLibraryButtonTitle?: string;
   cancelButtonTitle?: string;
   mediaType?: 'photo';
   maxWidth?: number;
   maxHeight?: number;
   quality?: number;
+  /** No Base64 copy of the picture in the answer. */
   noData?: boolean;
+  /**
+   * Where a photo taken is kept: the picker keeps it in the app's own cache,
+   * which the phone never backs up.
+   */
   storageOptions?: {skipBackup?: boolean; path?: string};
-  permissionDenied?: {
-    title: string;
-    text: string;
-    reTryTitle: string;
-    okTitle: string;
-  };
+  /** The dialog after a refused access; without it a refusal just ends the pick. */
+  permissionDenied?: PermissionDeniedDialog;
 }
 
 export interface PickedImage {
@@ -40,29 +46,44 @@ export type PickAnswer =
 
 function nameOf(uri: string): string {
   const tail = uri.split(/[\\/]/).pop() ?? '';
-  return tail.split('?')[0] || 'image.jpg';
+  return tail.split(/[?#]/)[0] || 'image.jpg';
 }
 
-/** Reads the native picker's answer. */
+function record(raw: unknown): Record<string, unknown> {
+  return raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+}
+
+/**
+ * Reads the phone picker's answer (`didCancel`, `errorCode` with
+ * `errorMessage`, or `assets`): the first picture, its name taken from its
+ * address when the picker gives none, its type "image/jpeg" when it names none.
+ */
 export function readPickerAnswer(raw: unknown): PickAnswer {
-  const a =
-    raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const a = record(raw);
   if (a.didCancel) {
     return {kind: 'cancelled'};
   }
-  if (a.error) {
-    const message = String(a.error);
-    return /permission|denied/i.test(message)
-      ? {kind: 'denied'}
-      : {kind: 'error', message};
+  if (a.errorCode) {
+    if (a.errorCode === 'permission') {
+      return {kind: 'denied'};
+    }
+    const message =
+      typeof a.errorMessage === 'string' && a.errorMessage
+        ? a.errorMessage
+        : String(a.errorCode);
+    return {kind: 'error', message};
   }
-  const uri = typeof a.uri === 'string' ? a.uri : '';
+  const asset = record(Array.isArray(a.assets) ? a.assets[0] : undefined);
+  const uri = typeof asset.uri === 'string' ? asset.uri : '';
   if (!uri) {
     return {kind: 'error', message: 'no picture'};
   }
   const fileName =
-    typeof a.fileName === 'string' && a.fileName ? a.fileName : nameOf(uri);
-  const type = typeof a.type === 'string' && a.type ? a.type : 'image/jpeg';
+    typeof asset.fileName === 'string' && asset.fileName
+      ? asset.fileName
+      : nameOf(uri);
+  const type =
+    typeof asset.type === 'string' && asset.type ? asset.type : 'image/jpeg';
   const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
   return {
     kind: 'picked',
@@ -70,9 +91,9 @@ export function readPickerAnswer(raw: unknown): PickAnswer {
       uri,
       fileName,
       type,
-      width: num(a.width),
-      height: num(a.height),
-      fileSize: num(a.fileSize),
+      width: num(asset.width),
+      height: num(asset.height),
+      fileSize: num(asset.fileSize),
       file: {uri, name: fileName, type},
     },
   };

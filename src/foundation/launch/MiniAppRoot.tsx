@@ -70,7 +70,7 @@ export function configureRequest(
 }
 
 /** Creates the navigator factory of a mini-app: (first route, its parameters) → navigator. */
-export function makeCreateRootNavigation(
+function makeCreateRootNavigation(
   def: Pick<MiniAppDefinition, 'config' | 'routeMap' | 'headerPieces'>,
 ) {
   return (route: string, params?: Params): RootNavigator =>

@@ -1,5 +1,5 @@
 import React, {useEffect, useMemo} from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -12,6 +12,7 @@ import {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import {addHardwareBackListener} from '../backHandler';
+import {bottomInset, statusBarHeight} from '../platform';
 import type {HeaderVariant} from '../config/miniApps';
 import type {LaunchParams} from '../launch/LaunchParams';
 import {createHandle, LibNavigation} from './handle';
@@ -85,6 +86,12 @@ function defaultOptions(
     headerRight: () => <EmptySide />,
     headerBackButtonDisplayMode: 'minimal',
     gestureEnabled: false,
+    // The header keeps clear of the status bar (notch, island) on iOS.
+    headerStatusBarHeight: statusBarHeight(),
+    // A screen scrolls inside its card as on a phone, also in a browser page
+    // exactly the card's size (where the navigator would let the card grow
+    // with its content and the page scroll it).
+    cardStyle: styles.card,
   };
 }
 
@@ -95,6 +102,15 @@ function asRenderer(
     return undefined;
   }
   return () => node;
+}
+
+/**
+ * A screen without the navigator's header draws its own header and window
+ * (sized by the full-window rule); one under the header is kept clear of the
+ * iOS home indicator by its card.
+ */
+function drawsOwnWindow(own: ScreenOptions | undefined): boolean {
+  return !!own && (own.header === null || own.headerShown === false);
 }
 
 /** Turns a screen's own header options into the library's. */
@@ -213,6 +229,21 @@ export function buildRootNavigation(
 
   function Navigator({screenProps}: RootNavigatorProps): React.JSX.Element {
     const props = screenProps ?? {};
+    /** A screen's own header options for its route as it is now. */
+    const ownOptions = (
+      component: ScreenComponent,
+      navigation: unknown,
+      route: {key: string; name: string; params?: object},
+    ): ScreenOptions | undefined => {
+      const own = component.navigationOptions;
+      if (typeof own !== 'function') {
+        return own;
+      }
+      return (own as OptionsFn)({
+        navigation: createHandle(navigation as LibNavigation, route),
+        screenProps: props,
+      });
+    };
     return (
       <ScreenPropsContext.Provider value={props}>
         <NavigationIndependentTree>
@@ -238,24 +269,21 @@ export function buildRootNavigation(
                     entry.key === initialRoute ? initialParams : undefined
                   }
                   options={({navigation, route}) => {
-                    const own = entry.component.navigationOptions;
-                    if (!own) {
-                      return {};
-                    }
-                    const resolved =
-                      typeof own === 'function'
-                        ? (own as OptionsFn)({
-                            navigation: createHandle(
-                              navigation as unknown as LibNavigation,
-                              route,
-                            ),
-                            screenProps: props,
-                          })
-                        : own;
-                    return translate(resolved);
+                    const own = ownOptions(entry.component, navigation, route);
+                    return own ? translate(own) : {};
                   }}>
                   {({navigation, route}) => (
-                    <>
+                    <View
+                      style={[
+                        styles.screen,
+                        {
+                          paddingBottom: drawsOwnWindow(
+                            ownOptions(entry.component, navigation, route),
+                          )
+                            ? 0
+                            : bottomInset(),
+                        },
+                      ]}>
                       <ScreenHost
                         component={entry.component}
                         libNav={navigation as unknown as LibNavigation}
@@ -264,7 +292,7 @@ export function buildRootNavigation(
                       {route.key === navigation.getState().routes[0]?.key ? (
                         <StackBackKey />
                       ) : null}
-                    </>
+                    </View>
                   )}
                 </Stack.Screen>
               ))}
@@ -276,3 +304,9 @@ export function buildRootNavigation(
   }
   return Navigator;
 }
+
+const styles = StyleSheet.create({
+  // Every screen keeps clear of the iOS home indicator at the bottom.
+  screen: {flex: 1},
+  card: {flex: 1, overflow: 'hidden'},
+});

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {currentPlatform} from '../platform';
+import {bottomInset, currentPlatform, type PlatformInfo} from '../platform';
 
 /** Font sizes in points. */
 export const FrontSize = {
@@ -89,9 +89,17 @@ export const platform: boolean = p.os === 'ios';
 /** Opacity of a pressed touchable in the device statistics. */
 export const ACTIVE_OPACITY = 0.8;
 
-/** Height of a view that fills the window: 34 points less on an iOS tall phone. */
-export function fullWindowHeight(height: number, ios: boolean): number {
-  return ios && height === 812 ? height - 34 : height;
+/**
+ * Height of a view that fills the window: on iOS less the points kept clear
+ * for the home indicator (34 on a tall phone, the phone's bottom inset on the
+ * other notched ones).
+ */
+export function fullWindowHeight(
+  height: number,
+  ios: boolean,
+  info: PlatformInfo = currentPlatform(),
+): number {
+  return ios ? height - bottomInset({...info, os: 'ios', height}) : height;
 }
 
 function containers(background: string) {

@@ -3,12 +3,20 @@ import type {AdviceKind} from '../api/records';
 export const MAX_TEXT = 1000;
 export const MAX_PICTURES = 9;
 
-/** The kind a route parameter names: "advice", else "question". */
+/**
+ * The kind a thread or a form is of: "question" only when named so; an
+ * absent or unknown kind is advice.
+ */
 export function kindOf(dataType: unknown): AdviceKind {
+  return dataType === 'question' ? 'question' : 'advice';
+}
+
+/** The kind the list shows first: "advice" when named so, else the questions. */
+export function listKindOf(dataType: unknown): AdviceKind {
   return dataType === 'advice' ? 'advice' : 'question';
 }
 
-/** The kind's word: the list's segment and the thread's header. */
+/** The kind's word: the thread's header and, after "新增", the form's. */
 export function kindWord(dataType: unknown): string {
   return kindOf(dataType) === 'question' ? '咨询' : '建议';
 }

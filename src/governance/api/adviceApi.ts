@@ -1,5 +1,6 @@
 import {toPagedResult, type PagedResult} from '../../foundation';
 import {Request} from '../request';
+import {detailBody, pagedBody} from './answers';
 import {pageOf, withId} from './query';
 import {
   Id,
@@ -27,12 +28,12 @@ export async function getAdvices(
       $order_by: 'updated_time:desc',
     },
   });
-  return toPagedResult(data, toAdvice);
+  return pagedBody(data, toAdvice, 'advices');
 }
 
 export function getAdviceInfo(id: Id | null | undefined): Promise<Advice> {
   return withId(id, async p =>
-    toAdvice((await Request.get('/advices/' + p)).data),
+    toAdvice(detailBody((await Request.get('/advices/' + p)).data, 'advice')),
   );
 }
 

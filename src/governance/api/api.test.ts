@@ -2,6 +2,7 @@ import {RequestError} from '../../foundation';
 import {GOV_TOKEN} from '../../../preview/stubs/governance';
 import {useStubServices as withStubServices} from '../../test/stubServices';
 import {closeRequest, openRequest, Request} from '../request';
+import {MalformedAnswer} from './answers';
 import * as adviceApi from './adviceApi';
 import * as guideApi from './guideApi';
 import * as homeFeedApi from './homeFeedApi';
@@ -472,9 +473,16 @@ describe('answers', () => {
     expect(await homeFeedApi.getMIRIndexInfo()).toEqual({});
   });
 
-  test('the latest lists are the answer items, empty when absent', async () => {
-    stubs.current.override('GET', /\/guides$/, () => ({status: 200, body: {}}));
+  test('the latest lists are the answer items; an answer without its items is a failure', async () => {
+    stubs.current.override('GET', /\/guides$/, () => ({
+      status: 200,
+      body: {items: [], total: 0},
+    }));
     expect(await homeFeedApi.getLatestGuide()).toEqual([]);
+    stubs.current.override('GET', /\/guides$/, () => ({status: 200, body: {}}));
+    await expect(homeFeedApi.getLatestGuide()).rejects.toBeInstanceOf(
+      MalformedAnswer,
+    );
     const docs = await homeFeedApi.getLatestWork();
     expect(docs).toHaveLength(10);
     expect(docs[0]).toMatchObject({id: 35, is_top: true});
@@ -548,5 +556,60 @@ describe('outside text does not shape a request', () => {
     expect(err).toMatchObject({status: '', statusText: '', message: ''});
     expect(stubs.current.log).toHaveLength(0);
     expect(Request.baseURL).toBeUndefined();
+  });
+});
+
+describe('answers that cannot be read are failures', () => {
+  const calls: [string, RegExp, () => Promise<unknown>][] = [
+    [
+      'activity detail',
+      /\/volunteer_activities\/5$/,
+      () => volunteerApi.getActivityDetail(5),
+    ],
+    [
+      'volunteer team',
+      /\/volunteer_teams\/5$/,
+      () => volunteerApi.getActivityTeam(5),
+    ],
+    ['survey detail', /\/surveys\/5$/, () => surveyApi.getSurvey(5)],
+    [
+      'survey statistics',
+      /\/surveys\/5\/statistics$/,
+      () => surveyApi.getResults(5),
+    ],
+    ['advice thread', /\/advices\/5$/, () => adviceApi.getAdviceInfo(5)],
+    ['guide', /\/guides\/5$/, () => guideApi.getGuideInfo(5)],
+    [
+      'activity list',
+      /\/volunteer_activities$/,
+      () => volunteerApi.getActivityList(0, 'progress'),
+    ],
+    [
+      'survey list',
+      /\/surveys$/,
+      () => surveyApi.getSurveysList(0, 'processing'),
+    ],
+    [
+      'advice list',
+      /\/user\/advices$/,
+      () => adviceApi.getAdvices(0, 'question'),
+    ],
+    ['guide list', /\/guides$/, () => guideApi.getGuideList(0, '')],
+    ['document list', /\/work$/, () => workApi.getWorkList(0, '')],
+    ['home documents', /\/work$/, () => homeFeedApi.getLatestWork()],
+  ];
+  const bodies: [string, unknown][] = [
+    ['null', null],
+    ['an empty record', {}],
+    ['a list', []],
+    ['text', 'Bad Gateway'],
+    ['an error body', {error_message: '', code: 500}],
+  ];
+  const cases = calls.flatMap(([name, path, call]) =>
+    bodies.map(([what, body]) => [name, what, path, call, body] as const),
+  );
+  test.each(cases)('%s: %s', async (_n, _w, path, call, body) => {
+    stubs.current.override('GET', path, () => ({status: 200, body}));
+    await expect(call()).rejects.toBeInstanceOf(MalformedAnswer);
   });
 });

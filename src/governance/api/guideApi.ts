@@ -1,5 +1,6 @@
 import {toPagedResult, type PagedResult, type Response} from '../../foundation';
 import {Request} from '../request';
+import {detailBody, pagedBody} from './answers';
 import {guidePageQuery, pageOf, withId} from './query';
 import {
   Id,
@@ -25,12 +26,14 @@ export async function getGuideList(
   const {data} = await Request.get('/guides', {
     params: guidePageQuery(page, final_page_size, category),
   });
-  return toPagedResult(data, toGuideRecord);
+  return pagedBody(data, toGuideRecord, 'guides');
 }
 
 export function getGuideInfo(id: Id | null | undefined): Promise<GuideRecord> {
   return withId(id, async p =>
-    toGuideRecord((await Request.get('/guides/' + p)).data),
+    toGuideRecord(
+      detailBody((await Request.get('/guides/' + p)).data, 'guide'),
+    ),
   );
 }
 

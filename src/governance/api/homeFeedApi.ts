@@ -1,4 +1,5 @@
 import {Request} from '../request';
+import {itemsOf} from './answers';
 import {guidePageQuery, pageOf, ruleA, ruleSMany, ruleW} from './query';
 import {rec} from './read';
 import {
@@ -17,11 +18,6 @@ import {
 
 export const final_page_size = 10;
 
-function items<T>(body: unknown, item: (raw: unknown) => T): T[] {
-  const raw = rec(body).items;
-  return Array.isArray(raw) ? raw.map(item) : [];
-}
-
 /** The community's home picture; an empty record when the service has none. */
 export async function getMIRIndexInfo(): Promise<Partial<HomeBanner>> {
   const {data} = await Request.get('/tenants/extensions');
@@ -36,7 +32,7 @@ export async function getLatestGuide(
   const {data} = await Request.get('/guides', {
     params: guidePageQuery(page, final_page_size, category),
   });
-  return items(data, toGuideRecord);
+  return itemsOf(data, toGuideRecord, 'guides');
 }
 
 export async function getLatestWork(
@@ -52,7 +48,7 @@ export async function getLatestWork(
       $order_by: 'updated_time:desc',
     },
   });
-  return items(data, toWorkDocument);
+  return itemsOf(data, toWorkDocument, 'work');
 }
 
 export const SURVEY_FILTER =
@@ -68,7 +64,7 @@ export async function getLatestSurveys(page = 0): Promise<Survey[]> {
       $order_by: 'updated_time:desc',
     },
   });
-  return items(data, toSurvey);
+  return itemsOf(data, toSurvey, 'surveys');
 }
 
 export const ACTIVITY_FILTER =
@@ -86,5 +82,5 @@ export async function getLatestActivities(
       $order_by: 'activity_time:desc',
     },
   });
-  return items(data, toVolunteerActivity);
+  return itemsOf(data, toVolunteerActivity, 'activities');
 }

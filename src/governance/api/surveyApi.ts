@@ -1,6 +1,7 @@
 import {toPagedResult, type PagedResult, type Response} from '../../foundation';
 import {Request} from '../request';
 import {SURVEY_FILTER} from './homeFeedApi';
+import {detailBody, pagedBody, recordWith} from './answers';
 import {pageOf, ruleS, withId} from './query';
 import {
   Id,
@@ -34,7 +35,7 @@ export async function getSurveysList(
       $order_by: 'updated_time:desc',
     },
   });
-  return toPagedResult(data, toSurvey);
+  return pagedBody(data, toSurvey, 'surveys');
 }
 
 export async function getMySurveyList(
@@ -54,7 +55,7 @@ export async function getMySurveyList(
 /** A survey with its topics. */
 export function getSurvey(id: Id | null | undefined): Promise<Survey> {
   return withId(id, async p =>
-    toSurvey((await Request.get('/surveys/' + p)).data),
+    toSurvey(detailBody((await Request.get('/surveys/' + p)).data, 'survey')),
   );
 }
 
@@ -64,7 +65,10 @@ export function getResults(
 ): Promise<Response<SurveyStatistics>> {
   return withId(id, async p => {
     const res = await Request.get('/surveys/' + p + '/statistics');
-    return {...res, data: toSurveyStatistics(res.data)};
+    return {
+      ...res,
+      data: toSurveyStatistics(recordWith(res.data, ['survey', 'results'], 'statistics')),
+    };
   });
 }
 

@@ -2,6 +2,7 @@ import {toPagedResult, type PagedResult} from '../../foundation';
 import {toDateString} from '../dateFormat';
 import {Request} from '../request';
 import {ACTIVITY_FILTER} from './homeFeedApi';
+import {detailBody, pagedBody, recordWith} from './answers';
 import {pageOf, ruleA, withId} from './query';
 import {
   ApplyForm,
@@ -58,14 +59,19 @@ export async function getActivityList(
       $order_by: 'activity_time:desc',
     },
   });
-  return toPagedResult(data, toVolunteerActivity);
+  return pagedBody(data, toVolunteerActivity, 'activities');
 }
 
 export function getActivityDetail(
   id: Id | null | undefined,
 ): Promise<VolunteerActivity> {
   return withId(id, async p =>
-    toVolunteerActivity((await Request.get('/volunteer_activities/' + p)).data),
+    toVolunteerActivity(
+      detailBody(
+        (await Request.get('/volunteer_activities/' + p)).data,
+        'activity',
+      ),
+    ),
   );
 }
 
@@ -118,7 +124,13 @@ export function getActivityTeam(
   teamId: Id | null | undefined,
 ): Promise<VolunteerTeam> {
   return withId(teamId, async p =>
-    toVolunteerTeam((await Request.get('/volunteer_teams/' + p)).data),
+    toVolunteerTeam(
+      recordWith(
+        (await Request.get('/volunteer_teams/' + p)).data,
+        ['name', 'owner_name', 'team_members_count'],
+        'team',
+      ),
+    ),
   );
 }
 

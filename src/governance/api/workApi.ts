@@ -1,5 +1,6 @@
 import {toPagedResult, type PagedResult} from '../../foundation';
 import {Request} from '../request';
+import {pagedBody} from './answers';
 import {pageOf, ruleW, withId} from './query';
 import {
   Id,
@@ -30,7 +31,7 @@ export async function getWorkList(
       filter_params: ruleW(category),
     },
   });
-  return toPagedResult(data, toWorkDocument);
+  return pagedBody(data, toWorkDocument, 'work');
 }
 
 export function getWorkInfo(id: Id | null | undefined): Promise<WorkDocument> {

@@ -1,27 +1,18 @@
-import React, {useEffect} from 'react';
-import {ActivityIndicator, FlatList, View} from 'react-native';
-import {NoData} from '../../components/basic/NoData';
-import {notify} from '../../components/notify';
+import React from 'react';
+import {PagedListView} from '../../components/list/PagedListView';
+import {useLoadFeedback as useKitLoadFeedback} from '../../components/useLoadFeedback';
 import type {PagedList} from '../../foundation/data';
-import {failMessage} from './failure';
 
-/** The loading toast of a load in flight and the failure toast of one that failed. */
+/**
+ * The loading toast of a load in flight and the failure toast of one that
+ * failed (the service's message, else "加载失败").
+ */
 export function useLoadFeedback(
   status: string,
   error: unknown,
   loading = 'loading',
 ): void {
-  useEffect(() => {
-    if (status === loading) {
-      return notify.loading('');
-    }
-    return undefined;
-  }, [status, loading]);
-  useEffect(() => {
-    if (status === 'error') {
-      notify.fail(failMessage(error));
-    }
-  }, [status, error]);
+  useKitLoadFeedback({status, error}, {loadingWhile: [loading]});
 }
 
 export interface PagedRowsProps<T> {
@@ -29,41 +20,31 @@ export interface PagedRowsProps<T> {
   renderRow: (row: T, index: number) => React.ReactElement;
   keyOf: (row: T, index: number) => string;
   testID: string;
+  /** Whether a first-page load shows the loading toast (default true). */
+  loadingToast?: boolean;
 }
 
 /**
- * A governance list: pull to reload the first page, the next page near the
- * end (within a fifth of the visible length), "暂无数据" when empty.
+ * A governance list on the kit's paged list view: pull to reload the first
+ * page, the next page near the end (within a fifth of the visible length);
+ * without rows it says that it loads, that it failed (a tap tries again),
+ * or "暂无数据" for a list that loaded empty. Its loads show the loading
+ * toast and their failures the failure toast.
  */
 export function PagedRows<T>({
   list,
   renderRow,
   keyOf,
   testID,
+  loadingToast = true,
 }: PagedRowsProps<T>): React.JSX.Element {
-  useLoadFeedback(list.status, list.error);
-  const settled = list.status === 'ok' || list.status === 'error';
+  useKitLoadFeedback(list, {loadingWhile: loadingToast ? ['loading'] : []});
   return (
-    <FlatList
+    <PagedListView
       testID={testID}
-      style={{flex: 1}}
-      data={list.rows}
-      keyExtractor={keyOf}
-      renderItem={({item, index}) => renderRow(item, index)}
-      refreshing={list.refreshing}
-      onRefresh={list.refresh}
-      onEndReached={() => list.loadMore()}
-      onEndReachedThreshold={0.2}
-      ListEmptyComponent={
-        settled ? <NoData testID={testID + '.empty'} /> : null
-      }
-      ListFooterComponent={
-        list.loadingMore ? (
-          <View style={{padding: 10}}>
-            <ActivityIndicator testID={testID + '.more'} />
-          </View>
-        ) : null
-      }
+      list={list}
+      keyOf={keyOf}
+      renderRow={renderRow}
     />
   );
 }

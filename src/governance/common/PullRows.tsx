@@ -1,11 +1,11 @@
 import React from 'react';
-import {FlatList, RefreshControl} from 'react-native';
-import {NoData} from '../../components/basic/NoData';
+import {PagedListView} from '../../components/list/PagedListView';
 import type {PagedList} from '../../foundation/data';
 
 /**
- * A full-height list with pull to reload, the next page near the end and
- * "暂无数据" once a load has settled on nothing. Rows are keyed by their id.
+ * A full-height list of the kit's paged list view, rows keyed by their id:
+ * pull to reload, the next page near the end, and without rows its loading,
+ * failure ("加载失败", a tap tries again) or "暂无数据" face.
  */
 export function PullRows<T extends {id?: unknown}>({
   testID,
@@ -16,24 +16,16 @@ export function PullRows<T extends {id?: unknown}>({
   testID: string;
   list: PagedList<T>;
   renderRow: (row: T) => React.ReactElement;
+  /** Replaces the kit's footer under the last row. */
   footer?: React.ReactElement | null;
 }): React.JSX.Element {
   return (
-    <FlatList
+    <PagedListView
       testID={testID}
-      style={{flex: 1}}
-      data={list.rows}
-      keyExtractor={(a, i) => String(a.id ?? 'i' + i)}
-      renderItem={({item}) => renderRow(item)}
-      onEndReachedThreshold={0.2}
-      onEndReached={list.loadMore}
-      refreshControl={
-        <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />
-      }
-      ListEmptyComponent={
-        list.loaded && list.status !== 'loading' ? <NoData /> : null
-      }
-      ListFooterComponent={footer}
+      list={list}
+      keyOf={(a, i) => String(a.id ?? 'i' + i)}
+      renderRow={row => renderRow(row)}
+      footer={footer ?? undefined}
     />
   );
 }

@@ -1,7 +1,6 @@
 import {failureText} from '../../foundation';
 
 export const LOAD_FAILED = '加载失败';
-export const SUBMIT_FAILED = '提交失败';
 
 /** The text of a failure toast: the service's message, else the fallback; never empty. */
 export function failMessage(

@@ -8,7 +8,7 @@ import type {WorkDocument} from '../api/records';
 import {CategoryTabs, withAll} from '../common/CategoryTabs';
 import {govOptions} from '../common/header';
 import {PagedRows, useLoadFeedback} from '../common/PagedRows';
-import {stepToPage} from './stepToPage';
+import {openDocument} from './stepToPage';
 
 export const EM2 = '\u2003\u2003';
 
@@ -19,6 +19,9 @@ export const Affair: ScreenComponent = ({navigation}) => {
   const tabs =
     categories.status === 'ok' ? withAll(categories.data?.items) : [];
   const [index, setIndex] = useState(0);
+  // The first page follows the categories without a loading toast of its
+  // own; a chosen tab loads with one.
+  const [tabChosen, setTabChosen] = useState(false);
   const categoryId = tabs[index]?.id ?? '';
   const list = usePagedList<WorkDocument>({
     key: tabs.length > 0 ? 'work:' + String(categoryId) : null,
@@ -29,10 +32,9 @@ export const Affair: ScreenComponent = ({navigation}) => {
   const opening = useSubmitGuard();
 
   const open = (doc: WorkDocument) =>
-    opening.run(() => {
-      // The detail call counts the reading; its answer is not needed.
+    // The detail call counts the reading; its answer is not needed.
+    openDocument(opening, navigation, doc.file_url, 'affair', () => {
       workApi.getWorkInfo(doc.id).catch(() => undefined);
-      return stepToPage(navigation, doc.file_url, 'affair');
     });
 
   return (
@@ -41,12 +43,16 @@ export const Affair: ScreenComponent = ({navigation}) => {
         testID="gov.affair.tabs"
         tabs={tabs}
         index={index}
-        onChange={setIndex}
+        onChange={i => {
+          setTabChosen(true);
+          setIndex(i);
+        }}
       />
       {tabs.length > 0 ? (
         <PagedRows
           testID="gov.affair.list"
           list={list}
+          loadingToast={tabChosen}
           keyOf={(d, i) => String(d.id ?? 'i' + i)}
           renderRow={d => (
             <ListItem

@@ -11,9 +11,10 @@ import {emptyGuide, type GuideMaterialRecord} from '../api/records';
 import {ACCENT} from '../common/CategoryTabs';
 import {failMessage} from '../common/failure';
 import {govOptions} from '../common/header';
+import {LoadFailed} from '../common/LoadState';
 import {telLink} from '../common/links';
 import {useLoadFeedback} from '../common/PagedRows';
-import {stepToPage} from '../documents/stepToPage';
+import {openDocument, stepToPage} from '../documents/stepToPage';
 import {OutlineButton} from './OutlineButton';
 
 const SEGMENTS = ['基本信息', '申报材料', '受理条件'];
@@ -33,12 +34,17 @@ export async function telphone(number: string): Promise<void> {
   }
 }
 
+/** Whether a material opens its document at once (it has one and no text). */
+export function opensDocument(material: GuideMaterialRecord): boolean {
+  return material.file_url !== '' && !material.content;
+}
+
 /** A material with a document and no text opens the document; any other its own page. */
 export function jumpMaterialInfo(
   navigation: Pick<NavigationHandle, 'navigate'>,
   material: GuideMaterialRecord,
 ): Promise<void> {
-  if (material.file_url && !material.content) {
+  if (opensDocument(material)) {
     return stepToPage(navigation, material.file_url, 'material');
   }
   navigation.navigate('GuideMaterialInfo', {material});
@@ -82,6 +88,7 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
   const [segment, setSegment] = useState(0);
   const collecting = useSubmitGuard();
   const opening = useSubmitGuard();
+  const handingOver = useSubmitGuard();
 
   // After a collect or uncollect the guide reloads; its toast follows the reload.
   const afterReload = useRef<(() => void) | null>(null);
@@ -122,6 +129,16 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
     p => p.tag_type === 'phone' && p.value !== '',
   );
 
+  if (!guide.data && guide.status === 'error') {
+    // A guide that did not load offers nothing on it: no sections, no "收藏".
+    return (
+      <ScrollView
+        testID="gov.guideInfo"
+        style={{flex: 1, backgroundColor: '#fff'}}>
+        <LoadFailed testID="gov.guideInfo.failed" onRetry={guide.reload} />
+      </ScrollView>
+    );
+  }
   return (
     <ScrollView
       testID="gov.guideInfo"
@@ -213,9 +230,14 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
               key={String(m.id ?? i)}
               testID={`gov.guideInfo.material.${i}`}
               arrow="horizontal"
-              onPress={() =>
-                opening.run(() => jumpMaterialInfo(navigation, m))
-              }>
+              onPress={() => {
+                if (opensDocument(m)) {
+                  // A document goes to the host: held for the tap burst.
+                  openDocument(handingOver, navigation, m.file_url, 'material');
+                } else {
+                  opening.run(() => jumpMaterialInfo(navigation, m));
+                }
+              }}>
               <Text style={{color: '#999', fontSize: 14}}>{m.title}</Text>
             </ListItem>
           ))}

@@ -1,14 +1,6 @@
 import React, {useState} from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import {Image, ScrollView, Text, TouchableOpacity, View} from 'react-native';
+import {ImageViewer} from '../../components/ImageViewer';
 import {NoData} from '../../components/basic/NoData';
 import {ListItem} from '../../components/kit/List';
 import {useSubmitGuard} from '../../foundation/data';
@@ -16,7 +8,7 @@ import type {ScreenComponent} from '../../foundation';
 import {toFaqEntry, toGuideMaterial} from '../api/records';
 import {govOptions} from '../common/header';
 import {isWebAddress} from '../common/links';
-import {stepToPage} from '../documents/stepToPage';
+import {openDocument} from '../documents/stepToPage';
 import {wraperHeight} from '../layout';
 import {OutlineButton} from './OutlineButton';
 
@@ -38,9 +30,7 @@ export const GuideMaterialInfo: ScreenComponent = ({navigation}) => {
             testID="gov.material.view"
             title="查看材料"
             onPress={() =>
-              opening.run(() =>
-                stepToPage(navigation, material.file_url, 'material'),
-              )
+              openDocument(opening, navigation, material.file_url, 'material')
             }
           />
         ) : null}
@@ -54,7 +44,6 @@ GuideMaterialInfo.navigationOptions = govOptions('材料详情');
 export const GuideProcess: ScreenComponent = ({navigation}) => {
   const url = navigation.state.params?.url;
   const [zoomed, setZoomed] = useState(false);
-  const [loading, setLoading] = useState(true);
   if (!isWebAddress(url)) {
     return <NoData testID="gov.process.empty" />;
   }
@@ -69,35 +58,13 @@ export const GuideProcess: ScreenComponent = ({navigation}) => {
           style={{width: '100%', height: wraperHeight()}}
         />
       </TouchableOpacity>
-      <Modal
+      <ImageViewer
+        images={[url]}
+        index={0}
         visible={zoomed}
-        transparent={false}
-        onRequestClose={() => setZoomed(false)}>
-        <TouchableWithoutFeedback
-          testID="gov.process.viewer"
-          onPress={() => setZoomed(false)}>
-          <View style={{flex: 1, backgroundColor: '#000'}}>
-            <ScrollView
-              maximumZoomScale={4}
-              minimumZoomScale={1}
-              centerContent
-              contentContainerStyle={{flexGrow: 1, justifyContent: 'center'}}>
-              <Image
-                source={{uri: url}}
-                resizeMode="contain"
-                onLoadEnd={() => setLoading(false)}
-                style={{width: '100%', height: 400}}
-              />
-            </ScrollView>
-            {loading ? (
-              <ActivityIndicator
-                color="#fff"
-                style={{position: 'absolute', top: '50%', alignSelf: 'center'}}
-              />
-            ) : null}
-          </View>
-        </TouchableWithoutFeedback>
-      </Modal>
+        onClose={() => setZoomed(false)}
+        testID="gov.process.viewer"
+      />
     </View>
   );
 };

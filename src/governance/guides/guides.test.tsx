@@ -10,6 +10,7 @@ import {
   requestsTo,
   toastNow,
 } from '../testSupport';
+import {tapGesture} from '../../test/gestures';
 
 const stubs = withStubServices();
 let host: FakeHost;
@@ -224,7 +225,7 @@ describe('guide pages', () => {
     await openRoute('GuideProcess', {url: 'https://files.example/flow.png'});
     expect(screen.queryByTestId('gov.process.viewer')).toBeNull();
     await fireEvent.press(screen.getByTestId('gov.process.picture'));
-    await fireEvent.press(screen.getByTestId('gov.process.viewer'));
+    await tapGesture('gov.process.viewer.picture.tap');
     expect(screen.queryByTestId('gov.process.viewer')).toBeNull();
   });
 

@@ -27,9 +27,9 @@ import type {
   WorkDocument,
 } from '../api/records';
 import {headerBack} from '../common/header';
-import {isWebAddress} from '../common/links';
+import {isWebAddress, mayOpen} from '../common/links';
 import {DrawnPicture, EyeIcon, MirAvatar} from '../common/pictures';
-import {stepToPage} from '../documents/stepToPage';
+import {openDocument} from '../documents/stepToPage';
 import {guideTitle, openGuide} from '../guides/GuideLists';
 import {wraperHeight} from '../layout';
 import {pinned, surveyStatusColor, TILES} from './homeRules';
@@ -142,10 +142,9 @@ export const Home: ScreenComponent = ({navigation}) => {
     useHomeFeed();
 
   const opening = useSubmitGuard();
-  const openDocument = (doc: WorkDocument) =>
-    opening.run(() => {
+  const openEntry = (doc: WorkDocument) =>
+    openDocument(opening, navigation, doc.file_url, 'affair', () => {
       getWorkInfo(doc.id).catch(() => undefined);
-      return stepToPage(navigation, doc.file_url, 'affair');
     });
 
   // The stack header fades in after a fling down and out after one back to the top.
@@ -195,7 +194,7 @@ export const Home: ScreenComponent = ({navigation}) => {
           testID="gov.home.banner"
           activeOpacity={backgroundImageUrl ? 0.8 : 1}
           onPress={() => {
-            if (isWebAddress(backgroundImageUrl)) {
+            if (mayOpen(backgroundImageUrl)) {
               navigation.navigate('Web', {url: backgroundImageUrl});
             }
           }}>
@@ -263,7 +262,7 @@ export const Home: ScreenComponent = ({navigation}) => {
               key={String(d.id)}
               testID={`gov.home.affair.${d.id}`}
               style={row}
-              onPress={() => openDocument(d)}>
+              onPress={() => openEntry(d)}>
               <Text style={{fontSize: 14, color: '#333'}}>{d.title}</Text>
               <View style={meta}>
                 <EyeIcon />

@@ -3,11 +3,16 @@ import type {
   GovernanceFeedState,
   GovernanceStubState,
 } from '../../../preview/stubs/governance';
-import {dispatchHardwareBack} from '../../foundation';
+import {render} from '@testing-library/react-native';
+import React from 'react';
+import {setNotifyForm} from '../../components/notify';
+import {buildRootNavigation, dispatchHardwareBack} from '../../foundation';
+import {RouteMap} from '../routes';
 import {useStubServices as withStubServices} from '../../test/stubServices';
 import {closeRequest} from '../request';
 import {
   FakeHost,
+  holdAnswer,
   installHost,
   openRoute,
   requestsTo,
@@ -219,5 +224,100 @@ describe('web page', () => {
     await fireEvent.press(screen.getByTestId('gov.web.back'));
     await waitFor(() => expect(screen.queryByText('Tarvessa')).toBeNull());
     expect(host.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('home hall: each list as it arrives, failures and links', () => {
+  const LISTS: [string, RegExp, string][] = [
+    ['guides', /\/mir\/guides$/, 'gov.home.guides'],
+    ['documents', /\/mir\/work$/, 'gov.home.affairs'],
+    ['surveys', /\/mir\/surveys$/, 'gov.home.surveys'],
+    ['activities', /\/mir\/volunteer_activities$/, 'gov.home.activities'],
+  ];
+
+  test.each(LISTS.map((l, i) => [l[0], i] as const))(
+    'while the %s are out, the lists before them already show and none after is asked for',
+    async (_, held) => {
+      const release = holdAnswer(stubs.current, 'GET', LISTS[held][1]);
+      await openRoute('Home');
+      await waitFor(() =>
+        expect(requestsTo(stubs.current, 'GET', LISTS[held][1])).toHaveLength(
+          1,
+        ),
+      );
+      await act(async () => {});
+      LISTS.forEach(([, path, row], i) => {
+        expect(screen.queryByTestId(row) !== null).toBe(i < held);
+        expect(requestsTo(stubs.current, 'GET', path)).toHaveLength(
+          i <= held ? 1 : 0,
+        );
+      });
+      expect(toastNow()).toEqual({kind: 'loading', content: '加载中...'});
+      await act(async () => release());
+      await screen.findByTestId('gov.home.activity.401');
+      expect(toastNow()).toBeNull();
+    },
+  );
+
+  test.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['text', 'Bad Gateway'],
+    ['an error body', {error_message: '', code: 1}],
+  ])(
+    'a documents answer of %s is a failure: "加载失败", earlier lists stay, no later call',
+    async (_, body) => {
+      stubs.current.override('GET', /\/mir\/work$/, () => ({
+        status: 200,
+        body,
+      }));
+      await openRoute('Home');
+      await waitFor(() =>
+        expect(toastNow()).toEqual({kind: 'fail', content: '加载失败'}),
+      );
+      expect(screen.getByTestId('gov.home.guide.45')).toBeTruthy();
+      expect(screen.queryByTestId('gov.home.affairs')).toBeNull();
+      expect(requestsTo(stubs.current, 'GET', /\/mir\/surveys$/)).toHaveLength(
+        0,
+      );
+    },
+  );
+
+  test('a failed pull keeps the lists shown', async () => {
+    await openHome();
+    stubs.current.override('GET', /\/mir\/guides$/, () => ({status: 500}));
+    await act(async () =>
+      screen.getByTestId('gov.home').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() =>
+      expect(toastNow()).toEqual({kind: 'fail', content: '加载失败'}),
+    );
+    expect(screen.getByTestId('gov.home.guide.45')).toBeTruthy();
+    expect(screen.getByTestId('gov.home.activity.401')).toBeTruthy();
+  });
+
+  test.each([
+    ['a script', 'java' + 'script:alert(1)'],
+    ['a file', 'file:///etc/passwd'],
+    ['a data', 'data:text/html,<b>x</b>'],
+  ])('%s link on the banner is refused and says so', async (_, link) => {
+    gov().banner = {img_url: '', link};
+    await openHome();
+    await fireEvent.press(screen.getByTestId('gov.home.banner'));
+    expect(toastNow()).toEqual({kind: 'info', content: '无法打开该链接'});
+    expect(screen.queryByText('Tarvessa')).toBeNull();
+  });
+
+  test('without a governance token nothing is asked for and nothing is said', async () => {
+    setNotifyForm('masked');
+    const Nav = buildRootNavigation(
+      {routeMap: RouteMap, header: 'white', fallbackRoute: 'Home'},
+      'Home',
+    );
+    await render(<Nav screenProps={{env: 'sit', areaId: '17'}} />);
+    await act(async () => {});
+    expect(screen.getByTestId('gov.home.banner.builtin')).toBeTruthy();
+    expect(toastNow()).toBeNull();
+    expect(stubs.current.log).toHaveLength(0);
   });
 });

@@ -34,19 +34,32 @@ export interface FeedRun {
   error?: unknown;
 }
 
+/** The order in which the home hall asks for its lists. */
+export const FEED_ORDER: (keyof HomeLists)[] = [
+  'guideItems',
+  'affairItems',
+  'surveryItems',
+  'voluntaryItems',
+];
+
 /**
- * Loads the four lists one after the other; a failure ends the run, and
- * the lists loaded before it are kept in the result.
+ * Loads the four lists one after the other, handing each answer to
+ * `onList` as it arrives; a failure ends the run, and the lists loaded
+ * before it are kept in the result.
  */
-export async function loadFeed(calls: {
-  [K in keyof HomeLists]: () => Promise<HomeLists[K]>;
-}): Promise<FeedRun> {
+export async function loadFeed(
+  calls: {
+    [K in keyof HomeLists]: () => Promise<HomeLists[K]>;
+  },
+  onList: (lists: Partial<HomeLists>) => void = () => {},
+): Promise<FeedRun> {
   const lists: Partial<HomeLists> = {};
   try {
-    lists.guideItems = await calls.guideItems();
-    lists.affairItems = await calls.affairItems();
-    lists.surveryItems = await calls.surveryItems();
-    lists.voluntaryItems = await calls.voluntaryItems();
+    for (const name of FEED_ORDER) {
+      const items = await calls[name]();
+      (lists as Record<string, unknown>)[name] = items;
+      onList({[name]: items});
+    }
   } catch (error) {
     return {lists, error};
   }

@@ -1,14 +1,18 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {notify} from '../../components/notify';
 import {useLoad} from '../../foundation/data';
 import * as homeFeedApi from '../api/homeFeedApi';
 import {failMessage} from '../common/failure';
+import {isSignedIn} from '../request';
 import {EMPTY_LISTS, HomeLists, loadFeed} from './homeRules';
 
 /**
  * The home hall's data: the banner first, then the four latest lists (also
- * when the banner call failed). A pull loads the lists again; the first load
- * shows the loading toast, a pull only the pull indicator.
+ * when the banner call failed), each list replaced as soon as its answer
+ * arrives. A pull loads the lists again; the first load shows the loading
+ * toast, a pull only the pull indicator. Without a governance token (a
+ * failed exchange) nothing is asked for, so the exchange's failure stays
+ * the one thing said.
  */
 export function useHomeFeed(): {
   indexImageUrl: string | null;
@@ -17,7 +21,11 @@ export function useHomeFeed(): {
   refreshing: boolean;
   pull: () => void;
 } {
-  const banner = useLoad('banner', homeFeedApi.getMIRIndexInfo);
+  const signedIn = isSignedIn();
+  const banner = useLoad(
+    signedIn ? 'banner' : null,
+    homeFeedApi.getMIRIndexInfo,
+  );
   const bannerSettled = banner.status === 'ok' || banner.status === 'error';
   const indexImageUrl = banner.data?.img_url || null;
   const backgroundImageUrl = banner.data?.link || null;
@@ -25,15 +33,26 @@ export function useHomeFeed(): {
   // The lists follow the banner, also when the banner call failed.
   const [round, setRound] = useState(0);
   const [pulled, setPulled] = useState(false);
-  const feed = useLoad(bannerSettled ? 'feed:' + round : null, () =>
-    loadFeed({
-      guideItems: () => homeFeedApi.getLatestGuide(),
-      affairItems: () => homeFeedApi.getLatestWork(),
-      surveryItems: () => homeFeedApi.getLatestSurveys(),
-      voluntaryItems: () => homeFeedApi.getLatestActivities(),
-    }),
-  );
   const [lists, setLists] = useState<HomeLists>(EMPTY_LISTS);
+  // Only the run of the current round writes its lists as they arrive.
+  const currentRound = useRef(round);
+  currentRound.current = round;
+  const feed = useLoad(bannerSettled ? 'feed:' + round : null, () => {
+    const mine = round;
+    return loadFeed(
+      {
+        guideItems: () => homeFeedApi.getLatestGuide(),
+        affairItems: () => homeFeedApi.getLatestWork(),
+        surveryItems: () => homeFeedApi.getLatestSurveys(),
+        voluntaryItems: () => homeFeedApi.getLatestActivities(),
+      },
+      arrived => {
+        if (currentRound.current === mine) {
+          setLists(prev => ({...prev, ...arrived}));
+        }
+      },
+    );
+  });
   const running = feed.status === 'loading';
   useEffect(() => {
     if (running && !pulled) {
@@ -46,7 +65,6 @@ export function useHomeFeed(): {
     if (feed.status !== 'ok' || !run) {
       return;
     }
-    setLists(prev => ({...prev, ...run.lists}));
     setPulled(false);
     if (run.error !== undefined) {
       notify.fail(failMessage(run.error));
@@ -59,6 +77,9 @@ export function useHomeFeed(): {
     lists,
     refreshing: pulled && running,
     pull: () => {
+      if (!signedIn) {
+        return;
+      }
       setPulled(true);
       setRound(r => r + 1);
     },

@@ -1,5 +1,11 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {ACCENT_RED} from './DetailStyle';
 
 export interface ChoiceItemProps {
@@ -18,21 +24,28 @@ export interface ChoiceItemProps {
   testID?: string;
 }
 
-/** A text box of an option, with the hint once the limit is reached. */
+/**
+ * A text box of an option, with the hint once the limit is reached. The
+ * length last typed belongs to the option row, so the hint shows again
+ * when a custom option is chosen again.
+ */
 function BlankInput({
   value,
   maxLength,
   onBlank,
   free,
+  blankLength,
+  setBlankLength,
   testID,
 }: {
   value: string;
   maxLength: number;
   onBlank: (text: string) => void;
   free: boolean;
+  blankLength: number;
+  setBlankLength: (length: number) => void;
   testID?: string;
 }): React.JSX.Element {
-  const [blankLength, setBlankLength] = useState(0);
   const limit = maxLength > 0 ? maxLength : undefined;
   return (
     <View>
@@ -53,7 +66,9 @@ function BlankInput({
         />
       </View>
       {limit !== undefined && blankLength >= limit ? (
-        <Text style={styles.hint} testID={testID ? testID + '.hint' : undefined}>
+        <Text
+          style={styles.hint}
+          testID={testID ? testID + '.hint' : undefined}>
           最多可输入{limit}字
         </Text>
       ) : null}
@@ -65,11 +80,14 @@ function BlankInput({
 export function ChoiceItem(props: ChoiceItemProps): React.JSX.Element {
   const {type, label, checked, disabled, custom, maxLength, blank, testID} =
     props;
+  const [blankLength, setBlankLength] = useState(0);
   if (type === 'question') {
     return (
       <View style={styles.item}>
         <BlankInput
           free
+          blankLength={blankLength}
+          setBlankLength={setBlankLength}
           value={blank}
           maxLength={maxLength}
           onBlank={props.onBlank}
@@ -96,7 +114,10 @@ export function ChoiceItem(props: ChoiceItemProps): React.JSX.Element {
         <View style={[styles.mark, round ? styles.round : styles.square]}>
           {checked ? (
             <View
-              style={[styles.fill, round ? styles.roundFill : styles.squareFill]}
+              style={[
+                styles.fill,
+                round ? styles.roundFill : styles.squareFill,
+              ]}
             />
           ) : null}
         </View>
@@ -108,6 +129,8 @@ export function ChoiceItem(props: ChoiceItemProps): React.JSX.Element {
         <View style={styles.customWrap}>
           <BlankInput
             free={false}
+            blankLength={blankLength}
+            setBlankLength={setBlankLength}
             value={blank}
             maxLength={maxLength}
             onBlank={props.onBlank}

@@ -63,6 +63,10 @@ describe('questionnaire', () => {
     expect(screen.queryByTestId('survey.topic.2.option.4.text')).toBeNull();
     await tapOption(2, 4);
     expect(screen.getByTestId('survey.topic.2.option.4.text').props.value).toBe('篮球场篮球场篮球场篮');
+    // The limit's hint belongs to the option: chosen again, it shows again.
+    expect(screen.getByText('最多可输入10字')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('survey.topic.2.option.4.text'), '篮球场');
+    expect(screen.queryByText('最多可输入10字')).toBeNull();
   });
 
   test('sends one answer per tap with every option, and text only where chosen', async () => {

@@ -7,6 +7,7 @@ import type {
 } from '../../foundation/navigation/types';
 import {getSurvey} from '../api/surveyApi';
 import {govOptions} from '../common/header';
+import {LoadFailed} from '../common/LoadState';
 import {DetailStyle} from './DetailStyle';
 import {showToast} from './showToast';
 import {SurveyForm} from './SurveyForm';
@@ -21,8 +22,9 @@ export const QuestionnaireDetail: ScreenComponent = ({
 }: ScreenProps) => {
   const params = navigation.state.params ?? {};
   const id = params.id as string | number | undefined;
-  const load = useLoad(id === undefined || id === null ? null : String(id), () =>
-    getSurvey(id),
+  const load = useLoad(
+    id === undefined || id === null ? null : String(id),
+    () => getSurvey(id),
   );
 
   // The loading toast stays while the survey loads.
@@ -46,7 +48,13 @@ export const QuestionnaireDetail: ScreenComponent = ({
 
   const survey = load.status === 'ok' ? load.data : undefined;
   if (!survey) {
-    return <View style={DetailStyle.container} testID="survey.detail.empty" />;
+    return (
+      <View style={DetailStyle.container} testID="survey.detail.empty">
+        {load.status === 'error' ? (
+          <LoadFailed testID="survey.detail.failed" onRetry={load.reload} />
+        ) : null}
+      </View>
+    );
   }
   if (survey.tag_type === 'vote') {
     return (

@@ -7,6 +7,7 @@ import type {
 } from '../../foundation/navigation/types';
 import {getResults} from '../api/surveyApi';
 import {govOptions} from '../common/header';
+import {LoadFailed} from '../common/LoadState';
 import {DetailStyle} from './DetailStyle';
 import {SurveyChart, VoteChart} from './ResultCharts';
 import {resultsView} from './resultRules';
@@ -19,9 +20,7 @@ export const QuestionnaireResults: ScreenComponent = ({
   navigation,
 }: ScreenProps) => {
   const surveyId = navigation.state.params?.surveyId as
-    | string
-    | number
-    | undefined;
+    string | number | undefined;
   const load = useLoad(
     surveyId === undefined || surveyId === null ? null : String(surveyId),
     // The view, with its colours, is built here: once per load.
@@ -43,7 +42,13 @@ export const QuestionnaireResults: ScreenComponent = ({
 
   const view = load.status === 'ok' ? load.data : undefined;
   if (!view) {
-    return <View style={DetailStyle.container} testID="survey.results.empty" />;
+    return (
+      <View style={DetailStyle.container} testID="survey.results.empty">
+        {load.status === 'error' ? (
+          <LoadFailed testID="survey.results.failed" onRetry={load.reload} />
+        ) : null}
+      </View>
+    );
   }
   return (
     <ScrollView style={DetailStyle.container} testID="survey.results">

@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {NoData} from '../../components/basic/NoData';
+import {StyleSheet, View} from 'react-native';
+import {PagedListView} from '../../components/list/PagedListView';
 import {usePagedList} from '../../foundation/data';
 import type {PagedResult} from '../../foundation/http/types';
 import type {NavigationHandle} from '../../foundation/navigation/types';
@@ -49,11 +49,11 @@ export function SurveyList({
 
   return (
     <View style={styles.fill}>
-      <FlatList
+      <PagedListView
         testID={testID}
-        data={list.rows}
-        keyExtractor={(s, i) => (s.id === null ? '#' + i : 's' + String(s.id))}
-        renderItem={({item, index}) => (
+        list={list}
+        keyOf={(s, i) => (s.id === null ? '#' + i : 's' + String(s.id))}
+        renderRow={(item, index) => (
           <SurveyItem
             item={item}
             testID={`${testID}.item.${index}`}
@@ -65,17 +65,7 @@ export function SurveyList({
             }
           />
         )}
-        refreshControl={
-          <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />
-        }
-        onEndReachedThreshold={0.2}
-        onEndReached={() => list.loadMore()}
-        ListEmptyComponent={
-          list.loaded && list.rows.length === 0 ? (
-            <NoData testID={testID + '.empty'} />
-          ) : null
-        }
-        ListFooterComponent={<View style={styles.foot} />}
+        footer={<View style={styles.foot} />}
       />
     </View>
   );

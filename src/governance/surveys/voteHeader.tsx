@@ -45,10 +45,6 @@ export function setVoteHeader(
   emit();
 }
 
-export function voteHeaderOf(key: string): Entry | undefined {
-  return entries.get(key);
-}
-
 export function VoteHeaderRight({
   routeKey,
 }: {

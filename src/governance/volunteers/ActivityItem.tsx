@@ -1,7 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Arrow} from '../../components/Arrow';
-import type {VolunteerActivity, VolunteerProfile} from '../api/records';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import type {VolunteerActivity} from '../api/records';
 import {toDateMinuteString} from '../dateFormat';
 import {wraperHeight} from '../layout';
 import {ACCENT, activityStatusText} from './activityRules';
@@ -70,7 +69,10 @@ export interface VolunteerItemProps {
   testID?: string;
 }
 
-/** A team member's row; the owner's row carries the badge "负责人" and no count. */
+/**
+ * A team member's row with the row's avatar (the default one when it is
+ * empty); the owner's row carries the badge "负责人" and no count.
+ */
 export function VolunteerItem({
   item,
   testID,
@@ -78,7 +80,7 @@ export function VolunteerItem({
   return (
     <View style={styles.member} testID={testID}>
       <View style={styles.memberLeft}>
-        <Avatar uri={item.isOwner ? '' : item.avatar} size={34} />
+        <Avatar uri={item.avatar} size={34} />
         <Text style={styles.memberName}>{item.name}</Text>
         {item.isOwner ? (
           <View style={styles.badge}>
@@ -91,39 +93,6 @@ export function VolunteerItem({
           参与活动{item.enrolled_activities_count ?? 0}次
         </Text>
       )}
-    </View>
-  );
-}
-
-/** A volunteer's summary card with the way to "我的" (no screen places it). */
-export function VolunteerCard({
-  info,
-  navigator,
-}: {
-  info: VolunteerProfile;
-  navigator: (route: string, params: Record<string, unknown>) => void;
-}): React.JSX.Element {
-  return (
-    <View style={styles.vcard}>
-      <View style={styles.vhead}>
-        <Avatar uri={info.avatar} size={50} />
-        <View style={styles.vnames}>
-          <Text style={styles.title}>{info.name}</Text>
-          <Text style={styles.read}>{info.team_name}</Text>
-        </View>
-        <TouchableOpacity
-          testID="gov.volunteer.card.mine"
-          style={styles.vmine}
-          onPress={() => navigator('VoluntaryMy', {info})}>
-          <Text>我的</Text>
-          <Arrow direction="right" />
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.vcount}>
-        参与活动{' '}
-        <Text style={styles.vnum}>{info.enrolled_activities_count ?? 0}</Text>{' '}
-        次
-      </Text>
     </View>
   );
 }
@@ -173,10 +142,4 @@ const styles = StyleSheet.create({
   },
   badgeText: {color: '#ffffff', fontSize: 11},
   count: {color: '#666666', fontSize: 13},
-  vcard: {backgroundColor: '#ffffff', padding: 15},
-  vhead: {flexDirection: 'row', alignItems: 'center'},
-  vnames: {flex: 1, marginLeft: 10, alignItems: 'flex-start'},
-  vmine: {flexDirection: 'row', alignItems: 'center'},
-  vcount: {textAlign: 'center', marginTop: 12, color: '#333333'},
-  vnum: {fontWeight: 'bold', color: ACCENT},
 });

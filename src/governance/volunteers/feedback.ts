@@ -1,15 +1,14 @@
-import {useEffect, useRef} from 'react';
-import {notify} from '../../components/notify';
+import {useEffect, useRef, useState} from 'react';
+import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {failureText, type NavigationHandle} from '../../foundation';
+import {useLoad, type LoadResult} from '../../foundation/data';
+import type {CurrentUser} from '../api/records';
+import {getCurrUser} from '../api/volunteerApi';
+import {standingOf, type VolunteerStanding} from './activityRules';
 
 /** The masked loading toast while `active`; hidden when it ends or the screen goes. */
 export function useLoadingToast(active: boolean): void {
-  useEffect(() => {
-    if (!active) {
-      return undefined;
-    }
-    return notify.loading('');
-  }, [active]);
+  useLoadFeedback({status: active ? 'loading' : 'idle', error: undefined});
 }
 
 /**
@@ -21,11 +20,10 @@ export function useFailureToast(
   error: unknown,
   fallback: string | null,
 ): void {
-  useEffect(() => {
-    if (status === 'error') {
-      notify.fail(failureText(error, fallback ?? ''));
-    }
-  }, [status, error, fallback]);
+  useLoadFeedback(
+    {status, error},
+    {loadingWhile: [], message: e => failureText(e, fallback ?? '')},
+  );
 }
 
 /**
@@ -54,4 +52,36 @@ export function useOnReturn(
       offFocus();
     };
   }, [navigation]);
+}
+
+export interface CurrentUserLoad {
+  user: LoadResult<CurrentUser>;
+  /** Whether the first user load has ended (answered or failed); it stays so. */
+  settled: boolean;
+  /** What the user's record says; a user that did not load is no volunteer. */
+  standing: VolunteerStanding;
+}
+
+/**
+ * The signed-in user of the volunteer screens. Back from another screen
+ * (the application form) it is read again, so that a fresh applicant sees
+ * the application waiting; a failed reload says nothing while the screen
+ * holds a user, a failed first load says why (`fallback`: as for
+ * `useFailureToast`).
+ */
+export function useCurrentUser(
+  navigation: Pick<NavigationHandle, 'addListener'>,
+  fallback: string | null,
+): CurrentUserLoad {
+  const user = useLoad('user', getCurrUser);
+  useOnReturn(navigation, user.reload);
+  useFailureToast(user.data ? 'held' : user.status, user.error, fallback);
+  const ended = user.status === 'ok' || user.status === 'error';
+  const [endedOnce, setEndedOnce] = useState(false);
+  useEffect(() => {
+    if (ended) {
+      setEndedOnce(true);
+    }
+  }, [ended]);
+  return {user, settled: ended || endedOnce, standing: standingOf(user.data)};
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {BackBtn} from '../../components/header/BtnGoback';
-import type {NavigationHandle} from '../../foundation';
+import {notchExtra, type NavigationHandle} from '../../foundation';
 import {BAR_BLUE} from '../theme';
 
 export interface CommunityBarProps {
@@ -21,9 +21,11 @@ export function CommunityBar({
   onPress,
   testID,
 }: CommunityBarProps): React.JSX.Element {
+  // Lower by what a taller status bar (notch, island) covers.
+  const extra = notchExtra();
   return (
-    <View style={styles.bar} testID={testID}>
-      <View style={styles.row}>
+    <View style={[styles.bar, {height: 64 + extra}]} testID={testID}>
+      <View style={[styles.row, {top: 35 + extra}]}>
         <View style={styles.side}>
           <BackBtn navigation={navigation} testID={testID + '.back'} />
         </View>

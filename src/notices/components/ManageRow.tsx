@@ -137,13 +137,6 @@ export function ManageRow({
   );
 }
 
-export const PublicNoticeListItem = (p: Omit<ManageRowProps, 'kind'>) => (
-  <ManageRow {...p} kind="announcement" />
-);
-export const InnerNoticeListItem = (p: Omit<ManageRowProps, 'kind'>) => (
-  <ManageRow {...p} kind="internal" />
-);
-
 const styles = StyleSheet.create({
   titleRow: {flexDirection: 'row', alignItems: 'center'},
   title: {fontSize: 15, color: '#333', flexShrink: 1},

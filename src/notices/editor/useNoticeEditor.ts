@@ -508,5 +508,3 @@ export function useNoticeEditor(
     publish: () => press('publish'),
   };
 }
-
-export type NoticeEditorModel = ReturnType<typeof useNoticeEditor>;

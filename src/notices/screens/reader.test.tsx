@@ -12,6 +12,7 @@ import {
   requestsTo,
   toastText,
 } from '../testSupport';
+import {tapGesture} from '../../test/gestures';
 
 const stubs = withStubServices();
 let hosts: Record<HostName, FakeHost>;
@@ -426,7 +427,7 @@ describe('the detail', () => {
       expect(
         screen.getByTestId('notices.viewer.position').props.children,
       ).toEqual([3, '/', 3]);
-      await fireEvent.press(screen.getByTestId('notices.viewer.picture'));
+      await tapGesture('notices.viewer.picture.tap');
       expect(screen.queryByTestId('notices.viewer')).toBeNull();
       expect(
         hosts.NoticeListModule.rnCallNativeFromCallback,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {isTallIOS} from '../../foundation';
+import {fullWindowHeight, isIOS} from '../../foundation';
 import {Color, FrontSize} from '../../foundation/style/styleConstants';
 import {units} from '../units';
 
@@ -36,7 +36,7 @@ export function FullWindow({
       testID={testID}
       style={[
         styles.ground,
-        {width, height: isTallIOS() ? height - 34 : height},
+        {width, height: fullWindowHeight(height, isIOS())},
       ]}>
       {children}
     </View>

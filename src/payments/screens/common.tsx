@@ -5,7 +5,7 @@ import {
   FeeNavigatorCommon,
   NavigatorCommon,
 } from '../../components/header/NavigatorCommon';
-import {currentPlatform, isTallIOS} from '../../foundation';
+import {currentPlatform, fullWindowHeight, isIOS} from '../../foundation';
 import type {LaunchParams, NavigationHandle} from '../../foundation';
 import {
   Color,
@@ -39,7 +39,7 @@ export function PaymentFrame({
       testID={testID}
       style={{
         width,
-        height: isTallIOS() ? height - 34 : height,
+        height: fullWindowHeight(height, isIOS()),
         backgroundColor: background,
       }}>
       {children}

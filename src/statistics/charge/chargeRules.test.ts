@@ -4,7 +4,6 @@ import {
   selectionOfLabel,
   rankingPaging,
   trendOption,
-  viewTypeOf,
   yearList,
 } from './chargeRules';
 
@@ -34,11 +33,6 @@ test.each([
   ['2019年', '按年统计', [2019]],
 ] as const)('label %s selects %p', (label, tab, sel) => {
   expect(selectionOfLabel(label, tab)).toEqual(sel);
-});
-
-test('the view follows the button text', () => {
-  expect(viewTypeOf('个人统计')).toBe(2);
-  expect(viewTypeOf('小区统计')).toBe(1);
 });
 
 const points = (n: number) =>

@@ -15,11 +15,6 @@ export const PERSONAL_VIEW = {
   rightButtonText: '小区统计',
 };
 
-/** The view's type: 2 while the button reads "个人统计", else 1. */
-export function viewTypeOf(rightButtonText: string): ViewType {
-  return rightButtonText === COMMUNITY_VIEW.rightButtonText ? 2 : 1;
-}
-
 export const MONTH_TAB = '按月统计';
 export const YEAR_TAB = '按年统计';
 export type TrendTab = typeof MONTH_TAB | typeof YEAR_TAB;

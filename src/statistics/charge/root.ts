@@ -1,8 +1,4 @@
-import {
-  createMiniAppRoot,
-  makeCreateRootNavigation,
-  miniApps,
-} from '../../foundation';
+import {createMiniAppRoot, miniApps} from '../../foundation';
 import {BackButton} from '../../components/BackButton';
 import {RootOverlay} from '../../components/RootOverlay';
 import {Request} from './request';
@@ -17,7 +13,3 @@ const definition = {
 };
 
 export const MiniAppRoot = createMiniAppRoot(definition);
-const create = makeCreateRootNavigation(definition);
-
-/** The charge statistics' navigator takes the first route key alone. */
-export const createRootNavigation = (route: string) => create(route);

@@ -11,7 +11,7 @@ export interface PeriodWheelProps {
 /**
  * The period wheels of a dashboard: the picker base with its backdrop, drawn
  * where the screen places this element (after its content), opened through
- * a ref.
+ * a ref. The Android back key closes them.
  */
 export class PeriodWheel extends BasicPicker<PeriodWheelProps> {
   constructor(props: PeriodWheelProps) {
@@ -19,6 +19,8 @@ export class PeriodWheel extends BasicPicker<PeriodWheelProps> {
     if (props.ownToolBarFont) {
       this.pickerToolBarFontSize = undefined;
     }
+    // The back key closes the open wheels, choosing nothing.
+    this.backKeyCloses = true;
   }
 
   /** Opens the wheels; confirm hands the picked values on, cancel does nothing. */

@@ -13,12 +13,6 @@ export function textOr(v: unknown, fallback: string): string {
   return fallback;
 }
 
-/** The list under `field` of an answer body, or an empty list. */
-export function listOf(body: unknown, field: string): unknown[] {
-  const v = isRecord(body) ? body[field] : undefined;
-  return Array.isArray(v) ? v : [];
-}
-
 /**
  * An answer without the shape its call promises (no body, a text or an HTML
  * page, a list where a record belongs, a figure that is no number). It is a

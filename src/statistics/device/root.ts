@@ -1,8 +1,4 @@
-import {
-  createMiniAppRoot,
-  makeCreateRootNavigation,
-  miniApps,
-} from '../../foundation';
+import {createMiniAppRoot, miniApps} from '../../foundation';
 import {BackButton} from '../../components/BackButton';
 import {RootOverlay} from '../../components/RootOverlay';
 import {Request} from './request';
@@ -17,4 +13,3 @@ const definition = {
 };
 
 export const MiniAppRoot = createMiniAppRoot(definition);
-export const createRootNavigation = makeCreateRootNavigation(definition);

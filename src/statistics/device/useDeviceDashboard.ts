@@ -47,6 +47,8 @@ const NONE: Record<Name, Want<unknown> | null> = {
 import type {Shown} from '../common/useTarget';
 export type {Shown};
 
+const LOADING = {state: 'loading'} as const;
+
 const sameIds = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((id, i) => String(id) === String(b[i]));
 
@@ -157,6 +159,7 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
   }, [chartFailed]);
 
   const stopped = progress.phase === 'failed';
+  const listLoading = communities.status === 'loading';
   const running = progress.phase === 'running';
   const act = useCallback((a: DeviceAction) => dispatch(a), []);
   const refresh = useCallback(() => {
@@ -200,7 +203,10 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
       (running && (model.refresh || (model.kind === 'full' && model.n > 1))),
     communities,
     communitiesFailed: communities.status === 'error',
-    health: shownFor(wants.health, health, stopped),
+    // While the community list has no answer the figures show that they load.
+    health: listLoading
+      ? LOADING
+      : shownFor(wants.health, health, stopped),
     labels: labels?.labels ?? [],
     chart: shownChart,
     /** The period shown beside the tabs. */
@@ -208,6 +214,6 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
       shownChart?.state === 'ok'
         ? shownChart.data.args.label
         : (chartWanted?.args.label ?? ''),
-    rank: shownFor(wants.rank, rank, stopped),
+    rank: listLoading ? LOADING : shownFor(wants.rank, rank, stopped),
   };
 }

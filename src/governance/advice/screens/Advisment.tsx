@@ -11,7 +11,7 @@ import type {Advice, AdviceKind} from '../../api/records';
 import {govOptions} from '../../common/header';
 import {PullRows} from '../../common/PullRows';
 import {useFailureToast, useLoadingToast} from '../../volunteers/feedback';
-import {ADVICE_ACCENT, kindOf} from '../adviceRules';
+import {ADVICE_ACCENT, listKindOf} from '../adviceRules';
 import {AdviceRow} from '../AdviceRow';
 
 const KINDS: AdviceKind[] = ['question', 'advice'];
@@ -19,7 +19,7 @@ const KINDS: AdviceKind[] = ['question', 'advice'];
 /** The user's questions or advice, with the switch between the two kinds. */
 export const Advisment: ScreenComponent = ({navigation}) => {
   const [kind, setKind] = useState<AdviceKind>(() =>
-    kindOf(navigation.state.params?.data_type),
+    listKindOf(navigation.state.params?.data_type),
   );
   const list = usePagedList<Advice>({
     key: 'advices:' + kind,

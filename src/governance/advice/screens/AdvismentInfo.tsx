@@ -20,6 +20,7 @@ import {
 } from '../../api/adviceApi';
 import type {AdviceDialog} from '../../api/records';
 import {govOptions} from '../../common/header';
+import {LoadFailed} from '../../common/LoadState';
 import {Avatar} from '../../volunteers/Avatar';
 import {useFailureToast, useLoadingToast} from '../../volunteers/feedback';
 import {kindWord, MAX_TEXT} from '../adviceRules';
@@ -130,6 +131,8 @@ export const AdvismentInfo: ScreenComponent = ({navigation, screenProps}) => {
         onPress={i => setViewer(i)}
       />
     </View>
+  ) : advice.status === 'error' ? (
+    <LoadFailed testID="gov.thread.failed" onRetry={advice.reload} />
   ) : null;
   const canReply = a !== undefined && a.status !== 'illegal';
   const active = inputText !== '' && !send.pending;

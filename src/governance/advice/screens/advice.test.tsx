@@ -249,3 +249,26 @@ describe('thread', () => {
     expect(screen.getByTestId('gov.thread.input').props.value).toBe('谢谢');
   });
 });
+
+describe('the kind of a thread and of a new entry', () => {
+  test.each([
+    ['question', '咨询', 'question'],
+    ['advice', '建议', 'advice'],
+    [undefined, '建议', 'advice'],
+    ['suggestion', '建议', 'advice'],
+  ])(
+    'data_type %p: the thread reads %p, the form "新增" + it and sends %p',
+    async (dataType, word, sent) => {
+      const params = dataType === undefined ? {} : {data_type: dataType};
+      await openRoute('AdvismentInfo', {id: 504, ...params});
+      expect(await screen.findByText(word)).toBeTruthy();
+
+      await openRoute('AdvismentCreate', params);
+      expect(await screen.findByText('新增' + word)).toBeTruthy();
+      await fireEvent.changeText(screen.getByTestId('gov.create.text'), '内容');
+      await fireEvent.press(screen.getByTestId('gov.create.publish'));
+      await waitFor(() => expect(asks('POST', CREATE)).toHaveLength(1));
+      expect(asks('POST', CREATE)[0].body).toMatchObject({tag_type: sent});
+    },
+  );
+});

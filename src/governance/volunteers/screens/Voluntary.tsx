@@ -1,48 +1,39 @@
 import React, {useState} from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BottomButton} from '../../../components/basic/BottomButton';
 import type {ScreenComponent} from '../../../foundation';
-import {useLoad, usePagedList} from '../../../foundation/data';
+import {usePagedList} from '../../../foundation/data';
 import type {VolunteerActivity} from '../../api/records';
-import {
-  final_page_size,
-  getActivityList,
-  getCurrUser,
-} from '../../api/volunteerApi';
+import {final_page_size, getActivityList} from '../../api/volunteerApi';
 import {govOptions} from '../../common/header';
 import {PullRows} from '../../common/PullRows';
-import {ACCENT, ACTIVITY_TABS, applyButton, standingOf} from '../activityRules';
+import {ACCENT, ACTIVITY_TABS, applyButton} from '../activityRules';
 import {ActivityItem} from '../ActivityItem';
-import {useFailureToast, useLoadingToast, useOnReturn} from '../feedback';
+import {useCurrentUser, useFailureToast, useLoadingToast} from '../feedback';
 
 /** The volunteer activities by status, and the way to apply for a non-volunteer. */
 export const Voluntary: ScreenComponent = ({navigation}) => {
   const [tab, setTab] = useState<string>(ACTIVITY_TABS[0].status);
-  const user = useLoad('user', getCurrUser);
   // Back from the application form (or an activity) the user's standing may
-  // have changed: read it again, keeping the list.
-  useOnReturn(navigation, user.reload);
+  // have changed: it is read again, keeping the list.
+  const {user, settled, standing} = useCurrentUser(navigation, null);
   const list = usePagedList<VolunteerActivity>({
-    // No list before the user is known; a failed user load loads none.
-    key: user.data ? 'activities:' + tab : null,
+    // The list follows the first user load, whether it answered or failed.
+    key: settled ? 'activities:' + tab : null,
     pageSize: final_page_size,
     fetchPage: page => getActivityList(page, tab),
     rule: 'governance',
   });
+  // After a failed user load its failure toast stays readable: the list
+  // then says in place that it loads.
+  const quietList = settled && !user.data;
   useLoadingToast(
-    (user.status === 'loading' && !user.data) ||
-      list.status === 'loading' ||
-      list.loadingMore,
+    !settled || (!quietList && list.status === 'loading') || list.loadingMore,
   );
-  useFailureToast(user.status, user.error, null);
   useFailureToast(list.status, list.error, '加载失败');
 
-  const button = user.data ? applyButton(standingOf(user.data)) : 'none';
+  // A user that did not load is no volunteer: the application is offered.
+  const button = settled ? applyButton(standing) : 'none';
   return (
     <View style={styles.page}>
       <View style={styles.tabs}>

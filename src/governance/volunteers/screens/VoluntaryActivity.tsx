@@ -10,28 +10,23 @@ import {
 import {notify} from '../../../components/notify';
 import {failureText, type ScreenComponent} from '../../../foundation';
 import {useLoad, useSubmitGuard} from '../../../foundation/data';
-import {
-  applyActivity,
-  getActivityDetail,
-  getCurrUser,
-} from '../../api/volunteerApi';
+import {applyActivity, getActivityDetail} from '../../api/volunteerApi';
+import {LoadFailed} from '../../common/LoadState';
 import {govOptions} from '../../common/header';
 import {toDateMinuteString} from '../../dateFormat';
-import {
-  ACCENT,
-  activityStatusText,
-  enrolControl,
-  standingOf,
-} from '../activityRules';
+import {ACCENT, activityStatusText, enrolControl} from '../activityRules';
 import {Cover} from '../ActivityItem';
-import {useFailureToast, useLoadingToast, useOnReturn} from '../feedback';
+import {useCurrentUser, useFailureToast, useLoadingToast} from '../feedback';
 
 /** One volunteer activity with its enrolment control. */
 export const VoluntaryActivity: ScreenComponent = ({navigation}) => {
   const id = navigation.state.params?.id as number | string | undefined;
-  const user = useLoad('user', getCurrUser);
-  useOnReturn(navigation, user.reload);
-  const detail = useLoad('activity:' + String(id), () => getActivityDetail(id));
+  // The user first, then the detail: the enrolment control is drawn only
+  // once both are known.
+  const {settled, standing} = useCurrentUser(navigation, '加载失败');
+  const detail = useLoad(settled ? 'activity:' + String(id) : null, () =>
+    getActivityDetail(id),
+  );
   // A pull shows its indicator and the reload after an enrolment nothing (the
   // success toast stays); any other detail load shows the loading toast.
   const [quiet, setQuiet] = useState<'pull' | 'enrolled' | null>(null);
@@ -43,11 +38,9 @@ export const VoluntaryActivity: ScreenComponent = ({navigation}) => {
       setQuiet(null);
     }
   }, [detail.status]);
-  useLoadingToast(detail.status === 'loading' && quiet === null);
-  useFailureToast(user.status, user.error, '加载失败');
+  useLoadingToast(!settled || (detail.status === 'loading' && quiet === null));
   useFailureToast(detail.status, detail.error, '加载失败');
 
-  const standing = standingOf(user.data);
   const onEnrol = useCallback(() => {
     if (!standing.isVolunteer) {
       // Only a volunteer enrols: anyone else is offered the application.
@@ -144,6 +137,8 @@ export const VoluntaryActivity: ScreenComponent = ({navigation}) => {
               : null}
           </View>
         </View>
+      ) : detail.status === 'error' ? (
+        <LoadFailed testID="gov.activity.failed" onRetry={detail.reload} />
       ) : null}
     </ScrollView>
   );

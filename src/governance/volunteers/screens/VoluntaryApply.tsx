@@ -33,15 +33,6 @@ import {
 import {Avatar} from '../Avatar';
 import {useFailureToast, useLoadingToast} from '../feedback';
 
-/** A grey "上传图片" label at the right of a row (no screen places it). */
-export function UploadImageLabel(): React.JSX.Element {
-  return (
-    <View style={styles.uploadLabelRow}>
-      <Text style={styles.grey}>上传图片</Text>
-    </View>
-  );
-}
-
 const EARLIEST = new Date(1900, 0, 1);
 
 async function loadForm() {
@@ -349,9 +340,4 @@ const styles = StyleSheet.create({
   },
   submitOff: {opacity: 0.6},
   submitText: {color: '#ffffff', fontSize: 16},
-  uploadLabelRow: {
-    height: 30,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
 });

@@ -12,6 +12,11 @@ import {
   myActivities,
 } from '../../api/volunteerApi';
 import {govOptions} from '../../common/header';
+import {
+  ListPlaceholder,
+  LoadFailed,
+  StillLoading,
+} from '../../common/LoadState';
 import {hasTeam} from '../activityRules';
 import {ActivityItem} from '../ActivityItem';
 import {Avatar} from '../Avatar';
@@ -45,9 +50,23 @@ export const VoluntaryMy: ScreenComponent = ({navigation}) => {
 
   const t = team.data;
   if (!t) {
+    // Without a team there is nothing to show; a team still out says it
+    // loads, one that failed says so and may be asked for again.
     return (
       <View style={styles.page} testID="gov.my.page">
-        <NoData />
+        {teamId === null ? (
+          <NoData />
+        ) : team.status === 'error' ? (
+          <LoadFailed
+            testID="gov.my.failed"
+            onRetry={() => {
+              team.reload();
+              members.reload();
+            }}
+          />
+        ) : (
+          <StillLoading testID="gov.my.loading" />
+        )}
       </View>
     );
   }
@@ -103,9 +122,7 @@ export const VoluntaryMy: ScreenComponent = ({navigation}) => {
           <ActivityItem item={item} />
         </TouchableOpacity>
       )}
-      ListEmptyComponent={
-        list.loaded && list.status !== 'loading' ? <NoData /> : null
-      }
+      ListEmptyComponent={<ListPlaceholder list={list} testID="gov.my.list" />}
       onEndReachedThreshold={0.2}
       onEndReached={list.loadMore}
     />

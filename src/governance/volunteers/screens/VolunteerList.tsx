@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {NoData} from '../../../components/basic/NoData';
 import type {ScreenComponent} from '../../../foundation';
@@ -18,16 +18,31 @@ export const VolunteerList: ScreenComponent = ({navigation}) => {
   const info = navigation.state.params?.info as
     Partial<VolunteerProfile> | null | undefined;
   const teamId = hasTeam(info) ? info.team_id : null;
-  const owner = useLoad(teamId === null ? null : 'team:' + teamId, () =>
-    getActivityTeam(teamId),
-  );
   const list = usePagedList<TeamMember>({
     key: teamId === null ? null : 'members:' + teamId,
     pageSize: SIZE,
     fetchPage: (page, size) => getActivityMembers(teamId, page, size),
     rule: 'governance',
   });
-  useLoadingToast(list.status === 'loading' || list.loadingMore);
+  // Each page that comes back is followed by the team record again, under
+  // the same loading toast.
+  const pageShown =
+    list.loaded && list.status === 'ok' ? list.rows.length : null;
+  const owner = useLoad(
+    teamId === null || pageShown === null
+      ? null
+      : 'team:' + teamId + ':' + pageShown,
+    () => getActivityTeam(teamId),
+  );
+  const [ownerName, setOwnerName] = useState('');
+  useEffect(() => {
+    if (owner.data) {
+      setOwnerName(owner.data.owner_name);
+    }
+  }, [owner.data]);
+  useLoadingToast(
+    list.status === 'loading' || list.loadingMore || owner.status === 'loading',
+  );
   useFailureToast(owner.status, owner.error, null);
   useFailureToast(list.status, list.error, '加载失败');
 
@@ -47,7 +62,7 @@ export const VolunteerList: ScreenComponent = ({navigation}) => {
       ListHeaderComponent={
         <VolunteerItem
           testID="gov.members.owner"
-          item={{name: owner.data?.owner_name ?? '', isOwner: true}}
+          item={{name: ownerName, isOwner: true}}
         />
       }
       renderItem={({item}) => (

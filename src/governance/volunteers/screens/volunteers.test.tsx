@@ -81,14 +81,30 @@ describe('activity list', () => {
     expect(screen.queryByTestId('gov.voluntary.row.301')).toBeNull();
   });
 
-  test('a failed user load loads no list and says why', async () => {
+  test('a failed user load says why; the list still loads, on a tab change and a pull, and the application is offered', async () => {
     stubs.current.override('GET', /\/user\/me$/, () => ({
       status: 500,
       body: {error_message: '服务繁忙'},
     }));
     await openRoute('Voluntary');
     await waitFor(() => expect(toastText()).toBe('服务繁忙'));
-    expect(asks('GET', /\/volunteer_activities$/)).toHaveLength(0);
+    await screen.findByTestId('gov.voluntary.row.301');
+    expect(screen.getByTestId('gov.voluntary.apply')).toHaveTextContent(
+      '申请成为志愿者',
+    );
+    const lists = () => asks('GET', /\/volunteer_activities$/);
+    expect(lists()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('gov.voluntary.tab.finished'));
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    expect(lists()[1].query.filter_params).toBe(',,,finished,normal');
+    await act(async () =>
+      screen
+        .getByTestId('gov.voluntary.list')
+        .props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(lists()).toHaveLength(3));
+    await fireEvent.press(screen.getByTestId('gov.voluntary.apply'));
+    await screen.findByTestId('gov.apply.page');
   });
 });
 

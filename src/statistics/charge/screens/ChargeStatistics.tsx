@@ -174,6 +174,8 @@ export function ChargeStatistics({
         {ios ? null : bar}
         {data.communitiesFailed ? (
           <LoadStateView testID="charge.communities" state="failed" />
+        ) : list.status === 'loading' ? (
+          <LoadStateView testID="charge.communities" state="loading" />
         ) : null}
         {data.money ? (
           <ChargeBand
