@@ -6,8 +6,17 @@ export interface PreviewApp {
   title: string;
   /** The host module the build talks to. */
   module: HostModuleName;
+  /** Further host modules its host installs beside `module`. */
+  alsoModules?: readonly HostModuleName[];
   load: () => Promise<React.ComponentType<any>>;
 }
+
+/** The earlier notice build's host installs all three of its modules. */
+const EARLIER_NOTICE_MODULES: readonly HostModuleName[] = [
+  'NoticeListModule',
+  'NoticeManageModule',
+  'AnnouncementManageModule',
+];
 
 /** Every build the preview can start, by its `app` id. */
 export const previewApps: PreviewApp[] = [
@@ -47,6 +56,7 @@ export const previewApps: PreviewApp[] = [
     id: 'notice-list',
     title: '通知公告（早期版）',
     module: 'NoticeListModule',
+    alsoModules: EARLIER_NOTICE_MODULES,
     load: async () =>
       (await import('../src/notices/earlier')).earlierRoots('sit')
         .NoticeListModule,
@@ -55,6 +65,7 @@ export const previewApps: PreviewApp[] = [
     id: 'notice-manage',
     title: '内部通知管理（早期版）',
     module: 'NoticeManageModule',
+    alsoModules: EARLIER_NOTICE_MODULES,
     load: async () =>
       (await import('../src/notices/earlier')).earlierRoots('sit')
         .NoticeManageModule,
@@ -63,6 +74,7 @@ export const previewApps: PreviewApp[] = [
     id: 'announcement-manage',
     title: '社区公告管理（早期版）',
     module: 'AnnouncementManageModule',
+    alsoModules: EARLIER_NOTICE_MODULES,
     load: async () =>
       (await import('../src/notices/earlier')).earlierRoots('sit')
         .AnnouncementManageModule,

@@ -31,10 +31,13 @@ type Listener = (call: HostCall) => void;
 
 /**
  * The development host: answers appInfo with the launch record, records
- * every other call in window.hostCalls in order.
+ * every other call in window.hostCalls in order, under the module called.
+ * `module` is the build's own module; `alsoModules` the others that the host
+ * installs beside it (the earlier notice build's host has all three).
  */
 export function installDevHost(options: {
   module: HostModuleName;
+  alsoModules?: readonly HostModuleName[];
   present: boolean;
   launchText: () => string;
   onCall: Listener;
@@ -44,47 +47,55 @@ export function installDevHost(options: {
     choiceAnswer: '0',
     loadFileDelayMs: 0,
   };
-  const record = (method: string, args: unknown[]) => {
-    const call = {module: options.module, method, args};
-    window.hostCalls.push(call);
-    options.onCall(call);
+  const modules = [options.module].concat(
+    (options.alsoModules ?? []).filter(m => m !== options.module),
+  );
+  const makeHost = (module: HostModuleName): HostModule => {
+    const record = (method: string, args: unknown[]) => {
+      const call = {module, method, args};
+      window.hostCalls.push(call);
+      options.onCall(call);
+    };
+    return {
+      appInfo: async (arg: string) => {
+        record('appInfo', [arg]);
+        return options.launchText();
+      },
+      goBack: () => record('goBack', []),
+      goLogin: () => record('goLogin', []),
+      goNative: (request: string) => record('goNative', [request]),
+      gotoPaymentList: () => record('gotoPaymentList', []),
+      pushWithObj: bill => record('pushWithObj', [bill]),
+      codePay: (bill, type) => record('codePay', [bill, type]),
+      rnCollectFree: bill => record('rnCollectFree', [bill]),
+      rnPosePrint: bill => record('rnPosePrint', [bill]),
+      closeOrders: () => record('closeOrders', []),
+      loadFile: async (url: string, title: string) => {
+        record('loadFile', [url, title]);
+        await new Promise(r =>
+          setTimeout(r, window.hostSettings.loadFileDelayMs),
+        );
+        return undefined;
+      },
+      rnCallNativeFromPromise: async (labels: string) => {
+        record('rnCallNativeFromPromise', [labels]);
+        return window.hostSettings.choiceAnswer;
+      },
+      rnCallNativeFromCallback: (text: string) =>
+        record('rnCallNativeFromCallback', [text]),
+    };
   };
-  const host: HostModule = {
-    appInfo: async (arg: string) => {
-      record('appInfo', [arg]);
-      return options.launchText();
-    },
-    goBack: () => record('goBack', []),
-    goLogin: () => record('goLogin', []),
-    goNative: (request: string) => record('goNative', [request]),
-    gotoPaymentList: () => record('gotoPaymentList', []),
-    pushWithObj: bill => record('pushWithObj', [bill]),
-    codePay: (bill, type) => record('codePay', [bill, type]),
-    rnCollectFree: bill => record('rnCollectFree', [bill]),
-    rnPosePrint: bill => record('rnPosePrint', [bill]),
-    closeOrders: () => record('closeOrders', []),
-    loadFile: async (url: string, title: string) => {
-      record('loadFile', [url, title]);
-      await new Promise(r =>
-        setTimeout(r, window.hostSettings.loadFileDelayMs),
-      );
-      return undefined;
-    },
-    rnCallNativeFromPromise: async (labels: string) => {
-      record('rnCallNativeFromPromise', [labels]);
-      return window.hostSettings.choiceAnswer;
-    },
-    rnCallNativeFromCallback: (text: string) =>
-      record('rnCallNativeFromCallback', [text]),
-  };
+  const hosts = modules.map(makeHost);
   window.previewBack = () => {
     if (!dispatchHardwareBack() && options.present) {
       // Nothing in the app took the key: the host closes the mini-app.
-      record('goBack', []);
+      hosts[0].goBack?.();
     }
   };
   if (options.present) {
-    // react-native-web keeps NativeModules as a plain record; the host's module lives there.
-    (NativeModules as Record<string, unknown>)[options.module] = host;
+    // react-native-web keeps NativeModules as a plain record; the host's modules live there.
+    modules.forEach((m, i) => {
+      (NativeModules as Record<string, unknown>)[m] = hosts[i];
+    });
   }
 }

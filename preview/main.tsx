@@ -84,6 +84,7 @@ async function start(): Promise<void> {
   keepModalsInPhone(phone);
   installDevHost({
     module: app?.module ?? 'CommonModule',
+    alsoModules: app?.alsoModules,
     present: hostPresent,
     launchText,
     onCall: call => listeners.forEach(l => l(call)),

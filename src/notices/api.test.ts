@@ -316,7 +316,6 @@ const rows: Row[] = [
     path2: '/user/company/tree',
     auth: {current: BEARER, earlier: TOKEN},
     ok: [tree, readTree],
-    any2xx: true,
   }),
   ...both({
     call: 'copy-to department tree',
@@ -325,7 +324,6 @@ const rows: Row[] = [
     path: '/user/company/all/tree',
     auth: {current: BEARER, earlier: TOKEN},
     ok: [tree, readTree],
-    any2xx: true,
   }),
   {
     call: 'staff search, everyone',
@@ -345,7 +343,6 @@ const rows: Row[] = [
       {listData: [{id: 31, userName: '王', phone: '1'}]},
       [{id: 31, userName: '王', phone: '1'}],
     ],
-    any2xx: true,
   },
   {
     call: 'staff search, a keyword loses the separators',
@@ -362,7 +359,6 @@ const rows: Row[] = [
     path: '/qo/user/search?filter_name=dept&filter_params=12%2C%E7%8E%8Bx%2CYes&%24page=0&%24page_size=1000',
     auth: BEARER,
     ok: [{listData: []}, []],
-    any2xx: true,
   },
   {
     call: 'staff search by department and keyword',
@@ -382,7 +378,6 @@ const rows: Row[] = [
       {listData: [{adminUserInfo_id: 8, userName: 'u', phone: 'p'}]},
       [expect.objectContaining({id: 8, userName: 'u'})],
     ],
-    any2xx: true,
   },
 ];
 
@@ -514,5 +509,63 @@ describe("the earlier build's client never fails a call", () => {
         /auth|app_id|client_id/i.test(k),
       ),
     ).toEqual([]);
+  });
+});
+
+describe('a 200 whose body is not what the call answers is a failure', () => {
+  const calls: [string, (api: NoticeApi) => Promise<unknown>][] = [
+    ['communities', api => api.communities(C)],
+    ['reader page', api => api.readerPage(C, 0, {areaId: 1})],
+    [
+      'announcement page',
+      api => api.announcementPage(C, {areaId: 1, pageIndex: 0, state: 'ALL'}),
+    ],
+    [
+      'internal page',
+      api => api.internalPage(C, {pageIndex: 0, state: 'CREATED'}),
+    ],
+    ['reader detail', api => api.readerDetail(C, 0, 7)],
+    [
+      'announcement record',
+      api => api.AnnouncementService.fetchNoticeDetails(7, TOKEN),
+    ],
+    [
+      'internal record',
+      api => api.InternalNoticeService.fetchNoticeDetails(7, TOKEN),
+    ],
+  ];
+  const bodies: [string, string][] = [
+    ['null', 'null'],
+    ['an empty record', '{}'],
+    ['text', '"fine"'],
+    ['an error body', JSON.stringify({error_message: '错误', status: 'error'})],
+    [
+      'a list field that is no list',
+      JSON.stringify({items: 'x', listData: {}}),
+    ],
+  ];
+  describe.each(calls)('%s', (_name, run) => {
+    test.each(bodies)('%s', async (_label, body) => {
+      for (const build of ['current', 'earlier'] as Build[]) {
+        answering({status: 200, body});
+        const got = await outcome(run(apis[build]()));
+        expect(got).toEqual({status: 200, message: ''});
+      }
+    });
+  });
+
+  test('a page without rows and a community list without entries are answers', async () => {
+    answering({
+      status: 200,
+      body: JSON.stringify({listData: [], totalPage: 0}),
+    });
+    await expect(noticeApi.readerPage(C, 0, {areaId: 1})).resolves.toEqual({
+      listData: [],
+      pageIndex: 0,
+      totalPage: 0,
+      totalCount: 0,
+    });
+    answering({status: 200, body: JSON.stringify({items: []})});
+    await expect(noticeApi.communities(C)).resolves.toEqual([]);
   });
 });

@@ -26,7 +26,7 @@ import {
   toNoticePage,
   UploadEvent,
 } from './records';
-import {isRecord, recordsOf} from '../foundation/http/fields';
+import {idField, isRecord, recordsOf} from '../foundation/http/fields';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -111,15 +111,29 @@ export function createNoticeApi(build: NoticeBuild) {
     throw new RequestError(answer.status, '', answer.message, answer.data);
   }
 
+  /** A 200 whose body is not what the call answers is a failure, never data. */
+  const malformed = (data: unknown) => new RequestError(200, '', '', data);
+
   function record<T>(read: (raw: unknown) => T | null) {
     return (data: unknown): T => {
-      const v = read(data);
+      // A notice names itself; an error body or an empty record does not.
+      const named =
+        isRecord(data) &&
+        (idField(data.noticeId) !== '' || typeof data.title === 'string');
+      const v = named ? read(data) : null;
       if (v === null) {
         // A 200 without a record is no notice to show.
-        throw new RequestError(200, '', '', data);
+        throw malformed(data);
       }
       return v;
     };
+  }
+  /** A page answer: a record whose `listData` is a list. */
+  function page<T>(data: unknown, item: (raw: unknown) => T | null) {
+    if (!isRecord(data) || !Array.isArray(data.listData)) {
+      throw malformed(data);
+    }
+    return toNoticePage(data, item);
   }
   const announcement = record(toAnnouncement);
   const internal = record(toInternalNotice);
@@ -312,7 +326,10 @@ export function createNoticeApi(build: NoticeBuild) {
         method: 'GET',
         path: paths.communityList + COMMUNITY_QUERY,
       });
-      return recordsOf(isRecord(data) ? data.items : undefined, toCommunity);
+      if (!isRecord(data) || !Array.isArray(data.items)) {
+        throw malformed(data);
+      }
+      return recordsOf(data.items, toCommunity);
     },
 
     /** One reader page of a tab. */
@@ -332,7 +349,7 @@ export function createNoticeApi(build: NoticeBuild) {
         },
         plain: true,
       });
-      return toNoticePage(data, toAnnouncement);
+      return page(data, toAnnouncement);
     },
 
     /** A reader's detail; the call marks the notice read. */
@@ -366,7 +383,7 @@ export function createNoticeApi(build: NoticeBuild) {
           type: 'ANNOUNCEMENT',
         },
       });
-      return toNoticePage(data, toAnnouncement);
+      return page(data, toAnnouncement);
     },
 
     /** One management page of internal notices in a state. */
@@ -383,7 +400,7 @@ export function createNoticeApi(build: NoticeBuild) {
           state: q.state,
         },
       });
-      return toNoticePage(data, toInternalNotice);
+      return page(data, toInternalNotice);
     },
   };
 }

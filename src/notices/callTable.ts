@@ -85,15 +85,15 @@ export const callTable: Record<CallName, CallRule> = {
   },
   receiverTree: {
     auth: {current: 'bearer', earlier: 'raw'},
-    accept: both('any2xx'),
+    accept: both('only200'),
   },
   copyToTree: {
     auth: {current: 'bearer', earlier: 'raw'},
-    accept: both('any2xx'),
+    accept: both('only200'),
   },
   staffSearch: {
     auth: {current: 'bearer', earlier: 'raw'},
-    accept: both('any2xx'),
+    accept: both('only200'),
   },
   pictureUpload: {
     auth: {current: 'none', earlier: 'none'},

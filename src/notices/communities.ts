@@ -5,7 +5,7 @@ import {
 } from '../components/community/useCommunities';
 import type {LaunchParams} from '../foundation';
 import type {NoticeApi} from './api';
-import {quietToast} from './useListToasts';
+import {quietToast} from './toasts';
 
 const onError = () => notify.fail('获取小区信息失败', quietToast);
 const onNothingToOpen = () => notify.info('目前没有小区信息');

@@ -70,15 +70,27 @@ describe('reading stored content', () => {
       [{kind: 'text', text: 'kept'}],
     ],
     [
-      'a resource is a picture only when it is a non-empty http(s) address',
+      'a resource is drawn when it is a web address, with or without a scheme',
       JSON.stringify([
         {resource: ''},
+        {resource: '  '},
         {resource: 'javascript' + ':alert(1)'},
+        {resource: 'JavaScript' + ':alert(1)'},
+        {resource: 'data:image/png;base64,AAAA'},
         {resource: 'file:///etc/passwd'},
+        {resource: 'content://media/1'},
         {resource: 12},
         {resource: 'HTTPS://ok.example/p.png'},
+        {resource: '/oss/rel.png'},
+        {resource: '//cdn.example/p.png'},
+        {resource: 'pics/a:b.png'},
       ]),
-      [{kind: 'picture', url: 'HTTPS://ok.example/p.png'}],
+      [
+        {kind: 'picture', url: 'HTTPS://ok.example/p.png'},
+        {kind: 'picture', url: '/oss/rel.png'},
+        {kind: 'picture', url: '//cdn.example/p.png'},
+        {kind: 'picture', url: 'pics/a:b.png'},
+      ],
     ],
     [
       'a paragraph that is a record is skipped',
@@ -88,6 +100,30 @@ describe('reading stored content', () => {
   ])('%s', (_l, content, blocks) => {
     expect(contentBlocks(content)).toEqual(blocks);
   });
+});
+
+test('every non-empty resource is kept for the editors and saved back as stored', () => {
+  const stored = JSON.stringify([
+    {text: 't'},
+    {resource: '/oss/rel.png'},
+    {resource: '//cdn.example/p.png'},
+    {resource: 'javascript' + ':x'},
+    {resource: ''},
+    {resource: A},
+  ]);
+  const split = resolveMixedContent(stored);
+  const uris = split.images.map(i => i.uri);
+  expect(uris).toEqual([
+    '/oss/rel.png',
+    '//cdn.example/p.png',
+    'javascript' + ':x',
+    A,
+  ]);
+  const again = mixContent({
+    text: split.texts[0],
+    images: uris.map(u => ({uri: u, netUri: u})),
+  });
+  expect(resolveMixedContent(again)).toEqual(split);
 });
 
 describe('pictures for the viewers', () => {

@@ -12,9 +12,27 @@ export type ContentBlock =
 const RESOURCE = 'resource';
 const TEXT_KEY = 'text';
 
-/** A "resource" is a picture only when it is a non-empty http(s) address. */
+/** An uploaded picture's address: a non-empty http(s) address. */
 export function isPictureAddress(v: unknown): v is string {
   return typeof v === 'string' && /^https?:\/\/\S+$/i.test(v.trim());
+}
+
+/** A stored "resource": any non-empty text (it is kept and saved back as stored). */
+function isResource(v: unknown): v is string {
+  return typeof v === 'string' && v.trim() !== '';
+}
+
+/**
+ * Whether a stored picture may be drawn: a web address (http, https, or one
+ * without a scheme: relative or protocol-relative). Other schemes
+ * (javascript:, data:, file: and the like) are never drawn.
+ */
+export function isDrawableAddress(v: unknown): v is string {
+  if (!isResource(v)) {
+    return false;
+  }
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(v);
+  return scheme === null || /^https?$/i.test(scheme[1]);
 }
 
 function paragraph(v: unknown): string | null {
@@ -27,8 +45,21 @@ function paragraph(v: unknown): string | null {
   return null;
 }
 
-/** The blocks a reader draws for `content`, in order. */
+/** The blocks a reader draws for `content`, in order (pictures it may not draw left out). */
 export function contentBlocks(content: unknown): ContentBlock[] {
+  const shown: ContentBlock[] = [];
+  for (const b of storedBlocks(content)) {
+    if (b.kind === 'text') {
+      shown.push(b);
+    } else if (isDrawableAddress(b.url)) {
+      shown.push({kind: 'picture', url: b.url.trim()});
+    }
+  }
+  return shown;
+}
+
+/** Every block of `content` as stored, each picture with its address unchanged. */
+function storedBlocks(content: unknown): ContentBlock[] {
   if (typeof content !== 'string' || content === '') {
     return [];
   }
@@ -48,8 +79,8 @@ export function contentBlocks(content: unknown): ContentBlock[] {
     }
     for (const [key, value] of Object.entries(element)) {
       if (key === RESOURCE) {
-        if (isPictureAddress(value)) {
-          blocks.push({kind: 'picture', url: value.trim()});
+        if (isResource(value)) {
+          blocks.push({kind: 'picture', url: value});
         }
       } else {
         const t = paragraph(value);
@@ -116,12 +147,16 @@ export function mixContent({
   return JSON.stringify(items);
 }
 
-/** The paragraphs and pictures of a stored body, each in stored order. */
+/**
+ * The paragraphs and pictures of a stored body, each in stored order; every
+ * non-empty "resource" is kept as stored, so that a body saved back keeps it
+ * (whoever draws one checks it with `isDrawableAddress`).
+ */
 export function resolveMixedContent(content: unknown): {
   texts: string[];
   images: {uri: string}[];
 } {
-  const blocks = contentBlocks(content);
+  const blocks = storedBlocks(content);
   const texts: string[] = [];
   const images: {uri: string}[] = [];
   for (const b of blocks) {

@@ -1,16 +1,24 @@
 import {useCallback, useRef, useState} from 'react';
-import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import {notify} from '../components/notify';
 import {currentPlatform} from '../foundation';
 import type {PagedList} from '../foundation/data';
 import {endAsksMore} from './paging';
-import {quietToast} from './useListToasts';
+import {quietToast} from './toasts';
 
 /**
- * The next page of a notice list: asked at the list's end only after the user
- * has scrolled it and while its rows fill more than the window (`per` points
- * a row); past the last page, "没有更多内容了". The list reports its end once
- * per content length, so the first scroll checks the end itself.
+ * The end of a notice list, for the kit's paged list view: while the service
+ * has more, the next page once the user has scrolled to the end, or at once
+ * when the rows do not fill the list (asked once by the list); past the last
+ * page, once the user has scrolled a list whose rows fill more than the
+ * window (`per` points a row), "没有更多内容了". A list whose rows fill it
+ * but end within the end threshold reports its end before any scroll: that
+ * report asks nothing. The list reports its end once per content length, so
+ * the first scroll checks the end itself.
  */
 export function useScrollPaging(
   list: Pick<
@@ -23,18 +31,26 @@ export function useScrollPaging(
   const [scrolled, setScrolled] = useState(false);
   const latest = useRef(list);
   latest.current = list;
+  // The list's height and its content's, as last laid out.
+  const sizes = useRef({box: 0, content: 0});
 
   const reachEnd = useCallback(
     (hasScrolled: boolean) => {
       const l = latest.current;
-      if (
-        !endAsksMore(l.rows.length, hasScrolled, currentPlatform().height, per)
-      ) {
+      if (l.rows.length === 0) {
         return;
       }
+      const {box, content} = sizes.current;
+      const fills = box > 0 && content > box;
       if (l.hasMore) {
-        l.loadMore();
-      } else if (l.loaded && !l.loadingMore) {
+        if (hasScrolled || !fills) {
+          l.loadMore();
+        }
+      } else if (
+        l.loaded &&
+        !l.loadingMore &&
+        endAsksMore(l.rows.length, hasScrolled, currentPlatform().height, per)
+      ) {
         notify.info('没有更多内容了', quietToast);
       }
     },
@@ -59,7 +75,17 @@ export function useScrollPaging(
 
   return {
     onScroll,
-    onEndReached: () => reachEnd(scrolled),
+    onEnd: () => reachEnd(scrolled),
+    /**
+     * The list's height, from a view around it: the list itself also
+     * reports the layout of its empty face as its own.
+     */
+    onLayout: (e: LayoutChangeEvent) => {
+      sizes.current.box = e.nativeEvent.layout.height;
+    },
+    onContentSizeChange: (_w: number, h: number) => {
+      sizes.current.content = h;
+    },
     onEndReachedThreshold: threshold,
     scrollEventThrottle: 100,
     /** A tab change starts unscrolled. */

@@ -9,7 +9,7 @@ import {useSubmitGuard} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import type {Announcement, Id} from '../records';
 import {colors} from '../theme';
-import {quietToast} from '../useListToasts';
+import {quietToast} from '../toasts';
 import {useOpenOnce} from '../useOpenOnce';
 
 export type NoticeKind = 'announcement' | 'internal';

@@ -1,5 +1,8 @@
 import React, {useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {NoData} from '../../components/basic/NoData';
+import {PagedListView} from '../../components/list/PagedListView';
+import {useLoadFeedback} from '../../components/useLoadFeedback';
 import type {
   LaunchParams,
   NavigationHandle,
@@ -9,7 +12,8 @@ import {usePagedList} from '../../foundation/data';
 import {countPaging} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Announcement, Id} from '../records';
-import {useListToasts} from '../useListToasts';
+import {listLoadFailed, quietToast} from '../toasts';
+import {LoadFailed} from './LoadState';
 import {ManageRow, NoticeKind} from './ManageRow';
 
 export interface PagedListProps {
@@ -24,8 +28,10 @@ export interface PagedListProps {
 
 /**
  * One box of a management screen (发布箱, 草稿箱, or a state of the earlier
- * build's announcements): it loads its first page when it is created, pages
- * on while the rows fill more than the list and fall short of the count.
+ * build's announcements): it loads its first page when it is created and
+ * pages on while its rows fall short of the count, also when they do not
+ * fill the list. An empty internal box says "暂无数据"; the earlier build's
+ * announcement boxes stay blank.
  */
 export function PagedList({
   fetchPage,
@@ -41,19 +47,22 @@ export function PagedList({
     fetchPage,
     rule: countPaging,
   });
-  useListToasts(list, !hidden, false);
-  const [height, setHeight] = useState(0);
+  useLoadFeedback(list, {
+    loadingWhile: [],
+    message: listLoadFailed,
+    toast: quietToast,
+  });
   const [deleted, setDeleted] = useState<Record<string, true>>({});
   const onDeleted = (id: Id) => setDeleted(d => ({...d, [String(id)]: true}));
   const rows = list.rows.filter(r => !deleted[String(r.noticeId)]);
   return (
-    <FlatList
+    <PagedListView
       testID={testID}
       style={[styles.list, hidden ? styles.hidden : null]}
-      onLayout={e => setHeight(e.nativeEvent.layout.height)}
-      data={rows}
-      keyExtractor={(r, i) => String(r.noticeId) + ':' + i}
-      renderItem={({item, index}) => (
+      list={list}
+      rows={rows}
+      keyOf={(r, i) => String(r.noticeId) + ':' + i}
+      renderRow={(item, index) => (
         <ManageRow
           item={item}
           kind={kind}
@@ -64,14 +73,8 @@ export function PagedList({
         />
       )}
       onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (list.rows.length > 0 && list.rows.length > height / 60) {
-          list.loadMore();
-        }
-      }}
-      refreshControl={
-        <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />
-      }
+      empty={kind === 'internal' ? <NoData testID={testID + '.empty'} /> : null}
+      failed={<LoadFailed testID={testID + '.failed'} onRetry={list.reset} />}
     />
   );
 }

@@ -125,26 +125,43 @@ describe('a draft that cannot be edited', () => {
 });
 
 describe('the exit question', () => {
-  test.each([
+  test.each<[string, () => Promise<unknown>, boolean]>([
     [
-      'a picture',
+      'a picture asks',
       async () => {
         pickPictures(t.stubs, 'file:///p/1.jpg');
         await press(`${E}.pictures.add`);
         await screen.findByTestId(`${E}.pictures.thumb.0`);
       },
+      true,
     ],
-    ['the publisher', () => type(`${E}.publisher`, '物业')],
-  ])('covers %s in a new notice', async (_name, change) => {
+    ['a title asks', () => type(`${E}.title`, '标题'), true],
+    ['a publisher alone leaves', () => type(`${E}.publisher`, '物业'), false],
+    [
+      'a pin alone leaves',
+      async () => {
+        t.host.rnCallNativeFromPromise.mockResolvedValueOnce('1');
+        await press(`${E}.top`);
+        await settle();
+      },
+      false,
+    ],
+  ])('in a new notice, %s', async (_name, change, asks) => {
     await openRoute('NewNotice');
     await settle();
     await change();
+    t.host.rnCallNativeFromPromise.mockClear();
     t.host.rnCallNativeFromPromise.mockResolvedValue('');
     expect(await backKey()).toBe(true);
-    expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(
-      '放弃草稿,保存草稿',
-    );
-    expect(t.host.goBack).not.toHaveBeenCalled();
+    if (asks) {
+      expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(
+        '放弃草稿,保存草稿',
+      );
+      expect(t.host.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
+      expect(t.host.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 
   test('"进入列表" asks too, and 放弃草稿 then opens the list', async () => {
@@ -217,11 +234,11 @@ describe('saving', () => {
   });
 
   test.each([
-    [500, '发布失败'],
-    [201, '操作失败'],
+    [500, '发布失败', 'info'],
+    [201, '操作失败', 'fail'],
   ])(
-    'a save answered %p shows "%s" and keeps the form',
-    async (status, text) => {
+    'a save answered %p shows "%s" (%s, 1 s, unmasked) and keeps the form',
+    async (status, text, kind) => {
       await openRoute('NewNotice');
       t.stubs.override('POST', ADD, () => ({status, body: {}}));
       await type(`${E}.title`, '标题');
@@ -229,6 +246,7 @@ describe('saving', () => {
       await settle();
       await press(`${E}.publish`);
       await waitFor(() => expect(Toast.current()?.content).toBe(text));
+      expect(Toast.current()).toMatchObject({kind, duration: 1, mask: false});
       expect(screen.getByTestId(`${E}.title`).props.value).toBe('标题');
       expect(enabled(`${E}.publish`)).toBe(true);
     },
@@ -237,11 +255,11 @@ describe('saving', () => {
 
 describe('the earlier build', () => {
   test.each([
-    [{status: 400, body: {message: '标题重复'}}, '标题重复'],
-    [{status: 500, body: {}}, '操作失败'],
+    [{status: 400, body: {message: '标题重复'}}, '标题重复', 'info'],
+    [{status: 500, body: {}}, '操作失败', 'fail'],
   ])(
     'writes the launch community and shows a refusal: %o',
-    async (answer, text) => {
+    async (answer, text, kind) => {
       await openRoute('NewNotice', undefined, {
         earlier: true,
         launch: {...LAUNCH, areaId: 202},
@@ -252,6 +270,7 @@ describe('the earlier build', () => {
       await type(`${E}.content`, '正文');
       await press(`${E}.publish`);
       await waitFor(() => expect(Toast.current()?.content).toBe(text));
+      expect(Toast.current()?.kind).toBe(kind);
       expect(requestsTo(t.stubs, 'POST', ADD)[0].body).toMatchObject({
         areaId: 202,
       });
@@ -279,4 +298,126 @@ describe('the earlier build', () => {
       delete (NativeModules as Record<string, unknown>).NoticeManageModule;
     }
   });
+});
+
+describe('a new notice: what enables 存草稿 and 发布', () => {
+  test.each<[string, () => Promise<unknown>, boolean, boolean]>([
+    ['nothing', async () => undefined, false, false],
+    ['a publisher', () => type(`${E}.publisher`, '物业'), false, false],
+    [
+      'a pin choice',
+      async () => {
+        t.host.rnCallNativeFromPromise.mockResolvedValueOnce('1');
+        await press(`${E}.top`);
+        await settle();
+      },
+      false,
+      false,
+    ],
+    [
+      'another community',
+      async () => {
+        await press(`${E}.community`);
+        await press('picker.wheel.0.item.1');
+        await press('picker.confirm');
+      },
+      false,
+      false,
+    ],
+    ['a blank title', () => type(`${E}.title`, ' '), true, false],
+    ['a title', () => type(`${E}.title`, '标题'), true, false],
+    [
+      'a title and a text',
+      async () => {
+        await type(`${E}.title`, '标题');
+        await type(`${E}.content`, '正文');
+      },
+      true,
+      true,
+    ],
+  ])('%s', async (_name, change, draft, publish) => {
+    await openRoute('NewNotice');
+    await waitFor(() => expect(communityShown()).toBe('阳光花园'));
+    await change();
+    await settle();
+    expect(enabled(`${E}.draft`)).toBe(draft);
+    expect(enabled(`${E}.publish`)).toBe(publish);
+  });
+});
+
+describe('a draft keeps every stored picture', () => {
+  const P = 'http://cms.example/p.png';
+  test.each<[string, string[], boolean[]]>([
+    ['one address twice', [P, P], [false, false]],
+    [
+      'a relative and a protocol-relative address',
+      ['/oss/a.png', '//cdn.example/b.png'],
+      [false, false],
+    ],
+    [
+      'a scheme that is never drawn',
+      ['javascript' + ':void(0)', P],
+      [true, false],
+    ],
+  ])(
+    '%s: it opens unedited, draws only web addresses, and a save writes them back',
+    async (_n, pictures, blank) => {
+      const content = JSON.stringify([
+        {text: '正文'},
+        ...pictures.map(resource => ({resource})),
+      ]);
+      const id = draftIn202({content});
+      await openDraft(id);
+      await waitFor(() => expect(communityShown()).toBe('翠湖苑'));
+      expect(enabled(`${E}.draft`)).toBe(false);
+      expect(
+        pictures.map(
+          (_p, i) =>
+            screen.queryByTestId(`${E}.pictures.thumb.${i}.blank`) !== null,
+        ),
+      ).toEqual(blank);
+      await type(`${E}.title`, '新标题');
+      await press(`${E}.draft`);
+      await waitFor(() =>
+        expect(requestsTo(t.stubs, 'PUT', EDIT)).toHaveLength(1),
+      );
+      const body = requestsTo(t.stubs, 'PUT', EDIT)[0].body as {
+        content: string;
+      };
+      expect(JSON.parse(body.content)).toEqual([
+        {text: '正文'},
+        ...pictures.map(resource => ({resource})),
+      ]);
+    },
+  );
+});
+
+describe('the community wheel and the back key', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['an empty form', async () => undefined],
+    ['an edited form', () => type(`${E}.title`, '标题')],
+  ])(
+    '%s: the first press closes the wheel, the next runs the exit rule',
+    async (_n, change) => {
+      await openRoute('NewNotice');
+      await waitFor(() => expect(communityShown()).toBe('阳光花园'));
+      await change();
+      await press(`${E}.community`);
+      await screen.findByTestId('picker.backdrop');
+      t.host.rnCallNativeFromPromise.mockResolvedValue('');
+      expect(await backKey()).toBe(true);
+      await waitFor(() =>
+        expect(screen.queryByTestId('picker.backdrop')).toBeNull(),
+      );
+      expect(t.host.goBack).not.toHaveBeenCalled();
+      expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
+      expect(communityShown()).toBe('阳光花园');
+      expect(await backKey()).toBe(true);
+      await settle();
+      expect(
+        t.host.goBack.mock.calls.length +
+          t.host.rnCallNativeFromPromise.mock.calls.length,
+      ).toBe(1);
+    },
+  );
 });

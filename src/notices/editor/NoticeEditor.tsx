@@ -17,6 +17,7 @@ import {colors} from '../theme';
 import {CommunityWheel} from './CommunityWheel';
 import type {EditorConfig} from './editorConfig';
 import {CONTENT_MAX, CREATOR_MAX, TITLE_MAX} from './editorRules';
+import {isDrawableAddress} from '../mixedContent';
 import {PictureStrip} from './PictureStrip';
 import {useNoticeEditor, WEB_DRAFT_TEXT} from './useNoticeEditor';
 
@@ -175,6 +176,11 @@ export function NoticeEditor({
             disabled={m.locked}
             onAdd={m.addPicture}
             onDelete={t => m.deletePicture(t.uri)}
+            drawable={uri =>
+              // A stored address (a draft's picture) is drawn only when it is a web address.
+              !form.images.some(i => i.uri === uri && i.netUri === uri) ||
+              isDrawableAddress(uri)
+            }
           />
         </View>
         {m.features.community ? (

@@ -15,6 +15,8 @@ export interface PictureStripProps {
   disabled?: boolean;
   onAdd: () => void;
   onDelete: (thumb: Thumb) => void;
+  /** Whether a thumb's picture may be drawn (default: every one); one that may not shows as a blank tile. */
+  drawable?: (uri: string) => boolean;
   testID: string;
 }
 
@@ -25,6 +27,7 @@ export function PictureStrip({
   disabled,
   onAdd,
   onDelete,
+  drawable,
   testID,
 }: PictureStripProps): React.JSX.Element {
   return (
@@ -34,8 +37,15 @@ export function PictureStrip({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}>
       {thumbs.map((t, i) => (
-        <View key={t.uri} style={styles.cell} testID={`${testID}.thumb.${i}`}>
-          <Image source={{uri: t.uri}} style={styles.thumb} />
+        <View
+          key={`${i}:${t.uri}`}
+          style={styles.cell}
+          testID={`${testID}.thumb.${i}`}>
+          {drawable === undefined || drawable(t.uri) ? (
+            <Image source={{uri: t.uri}} style={styles.thumb} />
+          ) : (
+            <View style={styles.thumb} testID={`${testID}.thumb.${i}.blank`} />
+          )}
           <TouchableOpacity
             testID={`${testID}.thumb.${i}.delete`}
             accessibilityLabel="删除图片"

@@ -32,8 +32,14 @@ export interface EditorConfig {
   ): Promise<unknown>;
   /** Toast after a successful edit. */
   savedText(intent: SaveIntent): string;
-  /** Toast after a failed save. */
-  failureText(e: unknown, earlier: boolean): string;
+  /** Toast after a failed save: its text and kind. */
+  failureText(e: unknown, earlier: boolean): SaveFailure;
+}
+
+/** What a failed save shows: an info or a failure toast. */
+export interface SaveFailure {
+  kind: 'info' | 'fail';
+  text: string;
 }
 
 export interface Creds {
@@ -75,15 +81,18 @@ export const announcementEditor: EditorConfig = {
     const status = statusOf(e);
     if (earlier) {
       if (status === 400 && isRequestError(e) && e.message) {
-        return e.message;
+        return {kind: 'info', text: e.message};
       }
-      return isRequestError(e) ? '操作失败' : '发布失败';
+      // A call that threw, not an answer handed back.
+      return isRequestError(e)
+        ? {kind: 'fail', text: '操作失败'}
+        : {kind: 'info', text: '发布失败'};
     }
     // The notice client rejects every answer outside 2xx; another 2xx
     // than 200 is an answer it handed back.
     return typeof status === 'number' && status >= 200 && status < 300
-      ? '操作失败'
-      : '发布失败';
+      ? {kind: 'fail', text: '操作失败'}
+      : {kind: 'info', text: '发布失败'};
   },
 };
 
@@ -112,5 +121,5 @@ export const internalEditor: EditorConfig = {
       c.clientId,
     ),
   savedText: () => '保存成功',
-  failureText: () => '操作失败',
+  failureText: () => ({kind: 'fail', text: '操作失败'}),
 };

@@ -1,5 +1,5 @@
 import {
-  blankBaseline,
+  asksBeforeLeaving,
   canAddPicture,
   canPublish,
   communityAt,
@@ -36,7 +36,7 @@ const asLoaded: EditorForm = {
 const fresh: EditorForm = {...EMPTY_FORM, areaId: 101};
 
 describe('isFormEdited', () => {
-  it.each<[string, EditorForm, FormBaseline, boolean]>([
+  it.each<[string, EditorForm, FormBaseline | null, boolean]>([
     [
       'a draft as loaded (pictures in another order, id as text)',
       asLoaded,
@@ -64,36 +64,37 @@ describe('isFormEdited', () => {
     ['draft: pin', {...asLoaded, isTop: false}, draft, true],
     ['draft: reminder', {...asLoaded, isNotice: true}, draft, true],
     ['draft: community', {...asLoaded, areaId: 101}, draft, true],
-    ['new: empty on the first community', fresh, blankBaseline(101), false],
-    ['new: a blank title', {...fresh, title: ' '}, blankBaseline(101), true],
-    ['new: content', {...fresh, content: 'x'}, blankBaseline(101), true],
+    ['new: empty on the first community', fresh, null, false],
+    ['new: a blank title', {...fresh, title: ' '}, null, true],
+    ['new: content', {...fresh, content: 'x'}, null, true],
     [
       'new: pictures only',
       {...fresh, thumbs: [{uri: 'file:///a.jpg'}]},
-      blankBaseline(101),
-      true,
+      null,
+      false,
     ],
-    [
-      'new: publisher only',
-      {...fresh, creator: '物业'},
-      blankBaseline(101),
-      true,
-    ],
-    ['new: pin only', {...fresh, isTop: true}, blankBaseline(101), true],
-    [
-      'new: reminder off only',
-      {...fresh, isNotice: false},
-      blankBaseline(101),
-      true,
-    ],
-    [
-      'new: another community',
-      {...fresh, areaId: 103},
-      blankBaseline(101),
-      true,
-    ],
+    ['new: publisher only', {...fresh, creator: '物业'}, null, false],
+    ['new: pin only', {...fresh, isTop: true}, null, false],
+    ['new: reminder off only', {...fresh, isNotice: false}, null, false],
+    ['new: another community', {...fresh, areaId: 103}, null, false],
   ])('announcement, %s', (_name, form, base, edited) => {
     expect(isFormEdited(form, base, ANNOUNCEMENT)).toBe(edited);
+  });
+
+  it.each<[string, EditorForm, FormBaseline | null, boolean]>([
+    ['new: nothing', fresh, null, false],
+    [
+      'new: pictures only',
+      {...fresh, thumbs: [{uri: 'file:///a.jpg'}]},
+      null,
+      true,
+    ],
+    ['new: publisher only', {...fresh, creator: '物业'}, null, false],
+    ['new: a title', {...fresh, title: 't'}, null, true],
+    ['draft as loaded', asLoaded, draft, false],
+    ['draft: a picture deleted', {...asLoaded, thumbs: []}, draft, true],
+  ])('leaving asks first: %s', (_n, form, base, asks) => {
+    expect(asksBeforeLeaving(form, base, ANNOUNCEMENT)).toBe(asks);
   });
 
   it.each<[string, EditorForm, boolean]>([

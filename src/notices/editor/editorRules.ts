@@ -60,19 +60,6 @@ export const EMPTY_FORM: EditorForm = {
   areaId: null,
 };
 
-/** The baseline of a new notice: an empty form on the community chosen for it. */
-export function blankBaseline(areaId: AreaId | null): FormBaseline {
-  return {
-    title: '',
-    publisher: '',
-    content: '',
-    pictures: [],
-    isTop: false,
-    isNotice: true,
-    areaId,
-  };
-}
-
 export function sameArea(a: AreaId | null, b: AreaId | null): boolean {
   if (a === null || b === null) {
     return a === b;
@@ -81,16 +68,21 @@ export function sameArea(a: AreaId | null, b: AreaId | null): boolean {
 }
 
 /**
- * Whether the form differs from its baseline (the loaded draft, or the empty
- * form of a new notice). Every field counts: title, publisher, text,
- * pictures, and where the editor has them, pin, reminder and community.
- * Texts are compared exactly, without trimming.
+ * Whether the form counts as edited. A new notice (no baseline) is edited
+ * exactly when its title or text is not empty: a publisher, a pin or
+ * reminder choice, the community or pictures alone do not count. A loaded
+ * draft is edited when the form differs from it in any field: title,
+ * publisher, text, pictures, and where the editor has them, pin, reminder
+ * and community. Texts are compared exactly, without trimming.
  */
 export function isFormEdited(
   form: EditorForm,
-  base: FormBaseline,
+  base: FormBaseline | null,
   features: EditorFeatures,
 ): boolean {
+  if (base === null) {
+    return form.title !== '' || form.content !== '';
+  }
   if (
     form.title !== base.title ||
     form.creator !== base.publisher ||
@@ -111,6 +103,21 @@ export function isFormEdited(
     return true;
   }
   return features.community && !sameArea(form.areaId, base.areaId);
+}
+
+/**
+ * Whether leaving asks first: an edited form, and also a new notice that
+ * holds pictures (a picked picture lost without asking is lost work).
+ */
+export function asksBeforeLeaving(
+  form: EditorForm,
+  base: FormBaseline | null,
+  features: EditorFeatures,
+): boolean {
+  return (
+    isFormEdited(form, base, features) ||
+    (base === null && form.thumbs.length > 0)
+  );
 }
 
 /** 发布 needs a title and either a text or a picture (both trimmed). */

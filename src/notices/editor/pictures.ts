@@ -42,11 +42,15 @@ export function allUploaded(strip: PictureStrip): boolean {
   return strip.thumbs.every(t => strip.images.some(i => i.uri === t.uri));
 }
 
-/** A loaded draft's pictures, shown and counted as uploaded. */
+/**
+ * A loaded draft's pictures, shown and counted as uploaded, each one as
+ * stored: a picture that repeats an address keeps its own thumb, so that the
+ * draft opens unedited and a save writes it back whole.
+ */
 export function stripOfUrls(urls: readonly string[]): PictureStrip {
-  const unique = urls.filter((u, i) => u && urls.indexOf(u) === i);
+  const stored = urls.filter(u => u);
   return {
-    thumbs: unique.map(uri => ({uri})),
-    images: unique.map(uri => ({uri, netUri: uri})),
+    thumbs: stored.map(uri => ({uri})),
+    images: stored.map(uri => ({uri, netUri: uri})),
   };
 }

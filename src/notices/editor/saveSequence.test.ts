@@ -1,3 +1,4 @@
+import {mixContent, resolveMixedContent} from '../mixedContent';
 import {
   allUploaded,
   PictureStrip,
@@ -145,11 +146,21 @@ describe('the save with uploads', () => {
   });
 
   it('a picture is added once per uri, and a draft counts its own as uploaded', () => {
-    const strip = picturePicked(
-      stripOfUrls(['http://x/1', 'http://x/1']),
-      'http://x/1',
-    );
+    const strip = picturePicked(stripOfUrls(['http://x/1']), 'http://x/1');
     expect(strip.thumbs).toEqual([{uri: 'http://x/1'}]);
     expect(allUploaded(strip)).toBe(true);
+  });
+
+  it('a draft whose pictures repeat one address keeps every thumb and saves them all', () => {
+    const strip = stripOfUrls(['http://x/1', 'http://x/2', 'http://x/1']);
+    expect(strip.thumbs.map(t => t.uri)).toEqual([
+      'http://x/1',
+      'http://x/2',
+      'http://x/1',
+    ]);
+    expect(allUploaded(strip)).toBe(true);
+    expect(
+      resolveMixedContent(mixContent({text: '', images: strip.images})).images,
+    ).toEqual([{uri: 'http://x/1'}, {uri: 'http://x/2'}, {uri: 'http://x/1'}]);
   });
 });

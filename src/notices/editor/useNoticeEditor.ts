@@ -15,7 +15,7 @@ import type {Id, NoticeItem, UploadEvent} from '../records';
 import {askChoice} from './choiceSheet';
 import type {Creds, Draft, EditorConfig} from './editorConfig';
 import {
-  blankBaseline,
+  asksBeforeLeaving,
   canAddPicture,
   canPublish,
   communityAt,
@@ -109,7 +109,6 @@ export function useNoticeEditor(
 
   const [form, setForm] = useState<EditorForm>(EMPTY_FORM);
   const [draft, setDraft] = useState<Draft | null>(null);
-  const [newBaseArea, setNewBaseArea] = useState<AreaId | null>(null);
   const [userPickedArea, setUserPickedArea] = useState(false);
   const [waiting, setWaiting] = useState<Waiting>(null);
   const [overlay, setOverlay] = useState(false);
@@ -165,13 +164,11 @@ export function useNoticeEditor(
     if (!features.community || userPickedArea) {
       return;
     }
-    const first = initialCommunity(communities)?.areaId ?? null;
     const chosen =
       initialCommunity(
         communities,
         draft ? baselineOfDraft(draft).areaId : null,
       )?.areaId ?? null;
-    setNewBaseArea(a => (a === null ? first : a));
     setForm(f => ({...f, areaId: chosen}));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [communities, draft]);
@@ -184,27 +181,24 @@ export function useNoticeEditor(
   const effectiveForm: EditorForm = features.community
     ? form
     : {...form, areaId: fixedArea};
-  const baseline = editMode
-    ? baselineOfDraft(draft)
-    : blankBaseline(features.community ? newBaseArea : fixedArea);
+  const baseline = editMode ? baselineOfDraft(draft) : null;
   const edited = isFormEdited(effectiveForm, baseline, features);
+  const asksFirst = asksBeforeLeaving(effectiveForm, baseline, features);
   const locked = guard.pending;
   const draftEnabled = edited && !saveOff && !locked;
   const publishEnabled = canPublish(form) && !saveOff && !locked;
 
   const formRef = useRef(effectiveForm);
   formRef.current = effectiveForm;
-  const stateRef = useRef({editMode, draft, edited, saveOff});
-  stateRef.current = {editMode, draft, edited, saveOff};
+  const stateRef = useRef({editMode, draft, edited, asksFirst, saveOff});
+  stateRef.current = {editMode, draft, edited, asksFirst, saveOff};
 
   // ---- clearing and leaving ----
   const clearForm = useCallback(() => {
     setForm(f => ({...EMPTY_FORM, areaId: f.areaId}));
-    setNewBaseArea(a => (features.community ? formRef.current.areaId : a));
     setDraft(null);
     setWaiting(null);
     setOverlay(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const leave = useCallback(
@@ -286,10 +280,8 @@ export function useNoticeEditor(
           try {
             await config.save(api, buildItem(intent), edit, credsRef.current);
           } catch (e) {
-            notify.fail(config.failureText(e, earlier), {
-              duration: 1,
-              mask: false,
-            });
+            const failure = config.failureText(e, earlier);
+            notify[failure.kind](failure.text, {duration: 1, mask: false});
             throw e;
           } finally {
             setOverlay(false);
@@ -373,7 +365,7 @@ export function useNoticeEditor(
   const exit = useCallback(
     async (target: ExitTarget) => {
       const s = stateRef.current;
-      if (saved.current || s.saveOff || !s.edited) {
+      if (saved.current || s.saveOff || !s.asksFirst) {
         if (popTimer.current) {
           clearTimeout(popTimer.current);
           popTimer.current = null;

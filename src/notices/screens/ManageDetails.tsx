@@ -1,11 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {RightButton} from '../../components/header/RightButton';
 import {Alert} from '../../components/kit/Alert';
 import {notify} from '../../components/notify';
@@ -19,13 +13,14 @@ import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {failureOf} from '../api';
 import {useNoticeApi} from '../buildContext';
 import {ImageView} from '../components/ImageView';
+import {LoadFailed, Loading} from '../components/LoadState';
 import type {NoticeKind} from '../components/ManageRow';
 import {PictureViewer} from '../components/PictureViewer';
-import {resolveMixedContent} from '../mixedContent';
+import {isDrawableAddress, resolveMixedContent} from '../mixedContent';
 import {idField} from '../../foundation/http/fields';
 import type {Announcement, NoticeItem} from '../records';
 import {colors} from '../theme';
-import {quietToast} from '../useListToasts';
+import {quietToast} from '../toasts';
 import {useOpenOnce} from '../useOpenOnce';
 import {useOpenPicture} from '../useOpenPicture';
 
@@ -186,16 +181,22 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
       () => resolveMixedContent(notice?.content),
       [notice],
     );
-    const urls = useMemo(() => content.images.map(i => i.uri), [content]);
+    const urls = useMemo(
+      () => content.images.map(i => i.uri).filter(isDrawableAddress),
+      [content],
+    );
     const pictures = useOpenPicture(urls, family, false);
 
     if (!notice) {
       return (
         <View style={styles.screen} testID={`notices.${kind}.detail`}>
           {load.status === 'loading' ? (
-            <ActivityIndicator
-              style={styles.loading}
-              testID="notices.manageDetail.loading"
+            <Loading testID="notices.manageDetail.loading" />
+          ) : null}
+          {load.status === 'error' ? (
+            <LoadFailed
+              testID="notices.manageDetail.failed"
+              onRetry={load.reload}
             />
           ) : null}
         </View>
@@ -284,5 +285,4 @@ const styles = StyleSheet.create({
   line: {fontSize: 13, color: '#999', marginTop: 8},
   paragraph: {fontSize: 15, color: '#333', lineHeight: 22, marginTop: 10},
   views: {position: 'absolute', left: 15, bottom: 15, color: '#999'},
-  loading: {marginTop: 30},
 });

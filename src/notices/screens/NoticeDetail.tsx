@@ -1,16 +1,11 @@
 import React, {useMemo, useState} from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {currentPlatform, ScreenComponent, ScreenProps} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import type {ReaderTab} from '../api';
 import {useNoticeApi} from '../buildContext';
 import {ImageView} from '../components/ImageView';
+import {LoadFailed, Loading} from '../components/LoadState';
 import {PictureViewer} from '../components/PictureViewer';
 import {contentBlocks, pictureUrls} from '../mixedContent';
 import {readerTime} from '../paging';
@@ -29,7 +24,8 @@ function paramsOf(params: Record<string, unknown> | undefined): {
 
 /**
  * Route `NoticeDetail`: one notice for its reader, its text and pictures;
- * the load marks it read. Opened without a notice it shows nothing.
+ * the load marks it read. Opened without a notice it shows nothing; while it
+ * loads it says so, and a failed load says "加载失败" with a retry.
  */
 export const NoticeDetail: ScreenComponent = ({
   navigation,
@@ -63,8 +59,11 @@ export const NoticeDetail: ScreenComponent = ({
             {'\u00a0\u00a0'}
             {info?.publisher ?? ''}
           </Text>
-          {load.status === 'loading' ? (
-            <ActivityIndicator testID="notices.detail.loading" />
+          {load.status === 'loading' && !info ? (
+            <Loading testID="notices.detail.loading" />
+          ) : null}
+          {load.status === 'error' ? (
+            <LoadFailed testID="notices.detail.failed" onRetry={load.reload} />
           ) : null}
           <View testID="notices.detail.content">
             {blocks.map((b, i) => {
@@ -87,7 +86,7 @@ export const NoticeDetail: ScreenComponent = ({
             })}
           </View>
         </View>
-        {noticeType !== 2 ? (
+        {noticeType !== 2 && info ? (
           <Text style={styles.views} testID="notices.detail.views">
             阅读数 {info?.views ?? ''}
           </Text>

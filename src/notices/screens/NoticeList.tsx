@@ -1,6 +1,8 @@
 import React, {useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {DropDownPicker} from '../../components/DropDownPicker';
+import {PagedListView} from '../../components/list/PagedListView';
+import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {NoData} from '../../components/basic/NoData';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
 import type {ScreenComponent, ScreenProps} from '../../foundation';
@@ -8,13 +10,15 @@ import {usePagedList} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {useNoticeCommunities} from '../communities';
 import {CommunityBar} from '../components/CommunityBar';
+import {LoadFailed, Loading} from '../components/LoadState';
 import {ManageRow} from '../components/ManageRow';
 import {noticePaging, pagedFromNoticePage} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement} from '../records';
 import {colors} from '../theme';
-import {useListToasts} from '../useListToasts';
+import {useRefreshMode} from '../refreshMode';
+import {listLoadFailed, quietToast} from '../toasts';
 import {useScrollPaging} from '../useScrollPaging';
 
 export const ANNOUNCEMENT_TABS = [
@@ -60,23 +64,37 @@ export const NoticeList: ScreenComponent = ({
     usePagedList<Announcement>(options(2)),
   ];
   const list = lists[tab];
-  useListToasts(list, true);
+  const refreshMode = useRefreshMode(options(tab).key, list.status);
+  useLoadFeedback(list, {
+    loadingWhile: ['loading', 'loadingMore'],
+    loadingText: '加载中',
+    active: !refreshMode.active,
+    message: listLoadFailed,
+    toast: quietToast,
+  });
   const paging = useScrollPaging(list, 55, 0.2);
 
   const changeTab = (t: number) => {
     setTab(t);
     paging.resetScrolled();
+    refreshMode.stop();
+    const l = lists[t];
     if (!visited[t]) {
       setVisited(v => ({...v, [t]: true}));
-    } else if (lists[t].loaded && lists[t].rows.length === 0) {
-      // An empty tab asks again each time it is shown.
-      lists[t].reset();
+    } else if (
+      l.rows.length === 0 &&
+      (l.status === 'ok' || l.status === 'error')
+    ) {
+      // A tab with no rows (empty, or its load failed) asks again each time it is shown.
+      l.reset();
     }
   };
 
   const choose = (c: Community) => {
     communities.select(c);
     setVisited({[tab]: true});
+    // The current tab reloads in refresh mode.
+    refreshMode.start(`${String(c.areaId)}:${tab}`);
   };
 
   const rows = list.rows.filter(r => !deleted[String(r.noticeId)]);
@@ -90,13 +108,18 @@ export const NoticeList: ScreenComponent = ({
         navigation={navigation}
         name={communities.selected?.areaName ?? ''}
         open={communities.isOpen}
-        onPress={communities.toggle}
+        onPress={failed ? communities.reload : communities.toggle}
       />
-      {noCommunity ? (
-        <NoData
-          testID="notices.manage.empty"
-          content={failed ? '获取小区信息失败' : undefined}
+      {failed ? (
+        <LoadFailed
+          testID="notices.manage.communitiesFailed"
+          text="获取小区信息失败"
+          onRetry={communities.reload}
         />
+      ) : noCommunity ? (
+        <NoData testID="notices.manage.empty" />
+      ) : !communities.selected ? (
+        <Loading testID="notices.manage.loading" />
       ) : (
         <>
           <View style={styles.tabs}>
@@ -108,35 +131,46 @@ export const NoticeList: ScreenComponent = ({
               onChange={e => changeTab(e.nativeEvent.selectedSegmentIndex)}
             />
           </View>
-          <FlatList
-            testID="notices.manage.list"
+          <View
             style={styles.list}
-            data={rows}
-            keyExtractor={(r, i) => String(r.noticeId) + ':' + i}
-            renderItem={({item, index}) => (
-              <ManageRow
-                item={item}
-                kind="announcement"
-                navigation={navigation}
-                screenProps={screenProps}
-                onDeleted={id => setDeleted(d => ({...d, [String(id)]: true}))}
-                testID={`notices.manage.row.${index}`}
-              />
-            )}
-            onScroll={paging.onScroll}
-            scrollEventThrottle={paging.scrollEventThrottle}
-            onEndReachedThreshold={paging.onEndReachedThreshold}
-            onEndReached={paging.onEndReached}
-            refreshControl={
-              <RefreshControl
-                refreshing={list.refreshing}
-                onRefresh={list.refresh}
-              />
-            }
-            ListEmptyComponent={
-              list.loaded ? <NoData testID="notices.manage.noRows" /> : null
-            }
-          />
+            onLayout={paging.onLayout}
+            testID="notices.manage.listBox">
+            <PagedListView
+              testID="notices.manage.list"
+              style={styles.list}
+              list={{
+                ...list,
+                // A community choice reloads in refresh mode.
+                refreshing: list.refreshing || refreshMode.active,
+              }}
+              rows={rows}
+              keyOf={(r, i) => String(r.noticeId) + ':' + i}
+              renderRow={(item, index) => (
+                <ManageRow
+                  item={item}
+                  kind="announcement"
+                  navigation={navigation}
+                  screenProps={screenProps}
+                  onDeleted={id =>
+                    setDeleted(d => ({...d, [String(id)]: true}))
+                  }
+                  testID={`notices.manage.row.${index}`}
+                />
+              )}
+              onScroll={paging.onScroll}
+              scrollEventThrottle={paging.scrollEventThrottle}
+              onEndReachedThreshold={paging.onEndReachedThreshold}
+              onEnd={paging.onEnd}
+              onContentSizeChange={paging.onContentSizeChange}
+              empty={<NoData testID="notices.manage.noRows" />}
+              failed={
+                <LoadFailed
+                  testID="notices.manage.failed"
+                  onRetry={list.reset}
+                />
+              }
+            />
+          </View>
         </>
       )}
       {communities.dropDown ? (

@@ -1,6 +1,8 @@
 import React, {useCallback, useMemo, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {DropDownPicker} from '../../components/DropDownPicker';
+import {PagedListView} from '../../components/list/PagedListView';
+import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {NoData} from '../../components/basic/NoData';
 import {Badge} from '../../components/kit/Badge';
 import {ListItem} from '../../components/kit/List';
@@ -21,19 +23,14 @@ import {
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement, Id} from '../records';
-import {useListToasts} from '../useListToasts';
+import {useReadMarks} from '../readMarks';
+import {useRefreshMode} from '../refreshMode';
+import {listLoadFailed, quietToast} from '../toasts';
+import {LoadFailed, Loading} from '../components/LoadState';
 import {useOpenOnce} from '../useOpenOnce';
 import {useScrollPaging} from '../useScrollPaging';
 
 export const READER_TABS = ['社区公告', '社区头条', '内部通知'] as const;
-
-/** A row with the reader's local read marks: read, and one more view per tap. */
-function marked(row: Announcement, taps: number): Announcement {
-  if (!taps) {
-    return row;
-  }
-  return {...row, isRead: true, views: (row.views ?? 0) + taps};
-}
 
 function ReaderRow({
   row,
@@ -91,18 +88,19 @@ export function ReaderHome({
   const api = useNoticeApi();
   const launch = screenProps;
   const communities = useNoticeCommunities(api, launch, !earlier);
-  const settled = communities.status === 'ok' || communities.status === 'error';
+  // A failed community list asks for no page: it says so and offers a retry.
+  const communitiesFailed = !earlier && communities.status === 'error';
   const areaId: Id | undefined = earlier
     ? launch.areaId
-    : settled
+    : communities.status === 'ok'
       ? (communities.selected?.areaId ?? -1)
       : undefined;
-  const ready = earlier || settled;
+  const ready = earlier || communities.status === 'ok';
 
   const [activeTab, setActiveTab] = useState<ReaderTab>(0);
   const [visited, setVisited] = useState<Record<number, boolean>>({0: true});
   const [onlyUnread, setOnlyUnread] = useState(false);
-  const [taps, setTaps] = useState<Record<string, number>>({});
+  const marks = useReadMarks(READER_TABS.length);
 
   const lists = [
     // One paged list per tab, each keyed by the community it shows.
@@ -122,23 +120,43 @@ export function ReaderHome({
     };
   }
   const list = lists[activeTab];
-  useListToasts(list, true);
+  const activeKey = tabOptions(activeTab).key;
+  const refreshMode = useRefreshMode(activeKey, list.status);
+  useLoadFeedback(list, {
+    loadingWhile: ['loading', 'loadingMore'],
+    loadingText: '加载中',
+    active: !refreshMode.active,
+    message: listLoadFailed,
+    toast: quietToast,
+  });
   const paging = useScrollPaging(list, 55, 0.1);
 
   const {select} = communities;
+  const {start: startRefreshMode, stop: stopRefreshMode} = refreshMode;
   const chooseCommunity = useCallback(
     (c: Community) => {
       select(c);
       setVisited({[activeTab]: true});
-      setTaps({});
+      // The active tab reloads in refresh mode.
+      startRefreshMode(`${String(c.areaId)}:${activeTab}`);
     },
-    [select, activeTab],
+    [select, activeTab, startRefreshMode],
   );
 
   const changeTab = (tab: ReaderTab) => {
     setActiveTab(tab);
     paging.resetScrolled();
-    setVisited(v => (v[tab] ? v : {...v, [tab]: true}));
+    stopRefreshMode();
+    const l = lists[tab];
+    if (!visited[tab]) {
+      setVisited(v => ({...v, [tab]: true}));
+    } else if (
+      l.rows.length === 0 &&
+      (l.status === 'ok' || l.status === 'error')
+    ) {
+      // A tab with no rows yet (empty, or its load failed) is asked again.
+      l.reset();
+    }
   };
 
   const openOnce = useOpenOnce(navigation);
@@ -150,19 +168,26 @@ export function ReaderHome({
       item: row,
     });
     if (opened && row.noticeId !== '' && row.noticeId !== undefined) {
-      const k = `${tab}:${String(row.noticeId)}`;
-      setTaps(t => ({...t, [k]: (t[k] ?? 0) + 1}));
+      marks.mark(tab, lists[tab].rows, row.noticeId);
     }
   };
 
+  const {shown} = marks;
   const rows = useMemo(() => {
-    const shown = list.rows.map(r =>
-      marked(r, taps[`${activeTab}:${String(r.noticeId)}`] ?? 0),
-    );
+    const all = shown(activeTab, list.rows);
     return activeTab === 2 && onlyUnread
-      ? shown.filter(r => r.isRead !== true)
-      : shown;
-  }, [list.rows, taps, activeTab, onlyUnread]);
+      ? all.filter(r => r.isRead !== true)
+      : all;
+  }, [shown, list.rows, activeTab, onlyUnread]);
+
+  const onBar = communitiesFailed ? communities.reload : communities.toggle;
+  // A community choice reloads in refresh mode: the pull indicator shows.
+  const face = {
+    ...list,
+    refreshing: list.refreshing || refreshMode.active,
+  };
+  // The earlier build, started for a community, shows an empty tab blank.
+  const blankWhenEmpty = earlier && launch.areaId !== undefined;
 
   return (
     <View style={styles.screen} testID="notices.reader">
@@ -172,7 +197,7 @@ export function ReaderHome({
           navigation={navigation}
           name={communities.selected?.areaName ?? ''}
           open={communities.isOpen}
-          onPress={communities.toggle}
+          onPress={onBar}
         />
       )}
       <View style={styles.tabs}>
@@ -196,30 +221,47 @@ export function ReaderHome({
           />
         </View>
       ) : null}
-      <FlatList
-        testID="notices.reader.list"
-        style={styles.list}
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        renderItem={({item, index}) => (
-          <ReaderRow row={item} tab={activeTab} onOpen={open} index={index} />
-        )}
-        onScroll={paging.onScroll}
-        scrollEventThrottle={paging.scrollEventThrottle}
-        onEndReachedThreshold={paging.onEndReachedThreshold}
-        onEndReached={paging.onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
+      {communitiesFailed ? (
+        <LoadFailed
+          testID="notices.reader.communitiesFailed"
+          text="获取小区信息失败"
+          onRetry={communities.reload}
+        />
+      ) : !ready ? (
+        <Loading testID="notices.reader.loading" />
+      ) : (
+        <View
+          style={styles.list}
+          onLayout={paging.onLayout}
+          testID="notices.reader.listBox">
+          <PagedListView
+            testID="notices.reader.list"
+            style={styles.list}
+            list={face}
+            rows={rows}
+            keyOf={(_r, i) => String(i)}
+            renderRow={(item, index) => (
+              <ReaderRow
+                row={item}
+                tab={activeTab}
+                onOpen={open}
+                index={index}
+              />
+            )}
+            onScroll={paging.onScroll}
+            scrollEventThrottle={paging.scrollEventThrottle}
+            onEndReachedThreshold={paging.onEndReachedThreshold}
+            onEnd={paging.onEnd}
+            onContentSizeChange={paging.onContentSizeChange}
+            empty={
+              blankWhenEmpty ? null : <NoData testID="notices.reader.empty" />
+            }
+            failed={
+              <LoadFailed testID="notices.reader.failed" onRetry={list.reset} />
+            }
           />
-        }
-        ListEmptyComponent={
-          earlier || !list.loaded ? null : (
-            <NoData testID="notices.reader.empty" />
-          )
-        }
-      />
+        </View>
+      )}
       {communities.dropDown && !earlier ? (
         <DropDownPicker
           variant="notices"

@@ -159,6 +159,121 @@ describe('box lists', () => {
   });
 });
 
+const INNER = /\/notice\/internal\/manage\/list$/;
+type Fault = [string, () => unknown];
+const FAULTS: Fault[] = [
+  ['500', () => ({status: 500})],
+  [
+    'no answer',
+    () => {
+      throw new Error('aborted');
+    },
+  ],
+  ['a null body', () => ({status: 200, body: null})],
+  ['an empty record', () => ({status: 200, body: {}})],
+  ['text', () => ({status: 200, body: 'ok'})],
+  ['an error body', () => ({status: 200, body: {error_message: '错误'}})],
+];
+const EMPTY_PAGE = () => ({
+  status: 200,
+  body: {listData: [], pageIndex: 0, totalPage: 0, totalCount: 0},
+});
+
+describe('failed and malformed answers on the management lists', () => {
+  test('a failed community list: a tap on the bar tries again', async () => {
+    stubs.current.override('GET', AREAS, () => ({status: 500}));
+    await openRoute('NoticeList');
+    await screen.findByTestId('notices.manage.communitiesFailed');
+    await fireEvent.press(screen.getByTestId('notices.manage.bar.community'));
+    await screen.findByTestId('notices.manage.row.0');
+    expect(requestsTo(stubs.current, 'GET', LIST)[0].query.areaId).toBe('201');
+  });
+
+  test.each(FAULTS)(
+    'announcements, first page %s: "加载失败", and the tab shown again asks again',
+    async (_n, fault) => {
+      await openRoute('NoticeList');
+      await screen.findByTestId('notices.manage.row.0');
+      stubs.current.override('GET', LIST, fault as never);
+      await fireEvent.press(screen.getByTestId('notices.manage.tab.1'));
+      await screen.findByTestId('notices.manage.failed');
+      expect(screen.queryByTestId('notices.manage.noRows')).toBeNull();
+      expect(toastText()).toBe('加载失败');
+      await fireEvent.press(screen.getByTestId('notices.manage.tab.0'));
+      await fireEvent.press(screen.getByTestId('notices.manage.tab.1'));
+      await screen.findByTestId('notices.manage.row.0');
+      expect(
+        requestsTo(stubs.current, 'GET', LIST).map(r => r.query.state),
+      ).toEqual(['ALL', 'CREATED', 'CREATED']);
+    },
+  );
+
+  test.each(FAULTS)(
+    'announcements, a pull answered %s: the rows stay',
+    async (_n, fault) => {
+      await openRoute('NoticeList');
+      const first = (await screen.findByTestId('notices.manage.row.0.title'))
+        .props.children;
+      stubs.current.override('GET', LIST, fault as never);
+      const list = screen.getByTestId('notices.manage.list');
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(toastText()).toBe('加载失败'));
+      expect(
+        screen.getByTestId('notices.manage.row.0.title').props.children,
+      ).toBe(first);
+    },
+  );
+
+  test.each(FAULTS)(
+    'an internal box answered %s: "加载失败" with a retry',
+    async (_n, fault) => {
+      stubs.current.override('GET', INNER, fault as never);
+      await openRoute('InnerNoticeList');
+      await screen.findByTestId('notices.inner.box.0.failed');
+      expect(screen.queryByTestId('notices.inner.box.0.empty')).toBeNull();
+      await fireEvent.press(screen.getByTestId('notices.inner.box.0.failed'));
+      await screen.findByTestId('notices.inner.box.0.row.0');
+    },
+  );
+
+  test('an internal box: it says it loads, and an empty one says "暂无数据"', async () => {
+    let open = () => {};
+    stubs.current.override('GET', INNER, async () => {
+      await new Promise<void>(r => (open = r));
+      return EMPTY_PAGE();
+    });
+    await openRoute('InnerNoticeList');
+    await screen.findByTestId('notices.inner.box.0.loading');
+    await act(async () => open());
+    await screen.findByTestId('notices.inner.box.0.empty');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('failed and malformed details', () => {
+  const routes: [string, number, RegExp][] = [
+    ['NoticeDetails', 5001, /\/notice\/info$/],
+    ['InnerNoticeDetails', 7001, /\/notice\/internal\/info$/],
+  ];
+  const cases = routes.flatMap(([route, id, path]) =>
+    FAULTS.map(([name, fault]) => [route, name, id, path, fault] as const),
+  );
+  test.each(cases)(
+    '%s answered %s: "加载失败" with a retry',
+    async (route, _n, id, path, fault) => {
+      stubs.current.override('GET', path, fault as never);
+      await openRoute(route, {id});
+      await screen.findByTestId('notices.manageDetail.failed');
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByTestId('notices.manageDetail.views')).toBeNull();
+      expect(screen.queryByTestId('notices.manageDetail.action')).toBeNull();
+      await fireEvent.press(screen.getByTestId('notices.manageDetail.failed'));
+      await screen.findByTestId('notices.manageDetail.title');
+      expect(requestsTo(stubs.current, 'GET', path)).toHaveLength(2);
+    },
+  );
+});
+
 describe('details', () => {
   test.each<
     [

@@ -8,6 +8,7 @@ import {
   installHosts,
   openRoute,
   removeHosts,
+  LAUNCH,
   requestsTo,
   toastText,
 } from '../testSupport';
@@ -77,8 +78,8 @@ test('a tab is loaded when first shown and keeps its rows; a row tapped twice co
 });
 
 test.each<[string, number, boolean]>([
-  ['a window 896 high never asks for page 1 with 15 rows', 896, false],
-  ['a window 667 high does', 667, true],
+  ['a window 896 high asks for page 1 at the end of 15 rows', 896, true],
+  ['so does a window 667 high', 667, true],
 ])('%s', async (_l, height, asks) => {
   await openHome({height});
   const list = screen.getByTestId('notices.reader.list');
@@ -112,18 +113,262 @@ test('past the last page the end says "没有更多内容了" and asks nothing',
   expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(1);
 });
 
-test('a failed community list: the failure toast, and pages ask for community -1', async () => {
-  stubs.current.override('GET', /\/hev\/staff\/areas$/, () => ({status: 500}));
-  await openRoute('Notice');
-  await waitFor(() =>
-    expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(1),
+const AREAS = /\/hev\/staff\/areas$/;
+type Fault = [string, () => unknown];
+const aborted = () => {
+  throw new Error('aborted');
+};
+const FAULTS: Fault[] = [
+  ['500 with HTML', () => ({status: 500, body: '<html>error</html>'})],
+  ['401', () => ({status: 401, body: {error_message: 'expired'}})],
+  ['no answer', aborted],
+  ['a null body', () => ({status: 200, body: null})],
+  ['an empty record', () => ({status: 200, body: {}})],
+  ['text', () => ({status: 200, body: 'ok'})],
+  [
+    'a 200 whose list is no list',
+    () => ({status: 200, body: {items: 'x', listData: 'x'}}),
+  ],
+];
+
+describe('a failed community list on the reader home', () => {
+  test.each(FAULTS)(
+    '%s: says so, asks for no page, and a tap on the bar tries again',
+    async (_n, fault) => {
+      stubs.current.override('GET', AREAS, fault as never);
+      await openRoute('Notice');
+      await screen.findByTestId('notices.reader.communitiesFailed');
+      expect(screen.getByText('获取小区信息失败')).toBeTruthy();
+      expect(toastText()).toBe('获取小区信息失败');
+      expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(0);
+      await fireEvent.press(screen.getByTestId('notices.reader.bar.community'));
+      await screen.findByText('阳光花园▼');
+      await waitFor(() =>
+        expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(1),
+      );
+      expect(requestsTo(stubs.current, 'GET', PAGES)[0].query.areaId).toBe(
+        '201',
+      );
+      expect(
+        screen.queryByTestId('notices.reader.communitiesFailed'),
+      ).toBeNull();
+    },
   );
-  expect(requestsTo(stubs.current, 'GET', PAGES)[0].query.areaId).toBe('-1');
-  await fireEvent.press(screen.getByTestId('notices.reader.bar.community'));
-  expect(toastText()).toBe('目前没有小区信息');
+
+  test('a tap on the failure tries again too', async () => {
+    stubs.current.override('GET', AREAS, () => ({status: 500}));
+    await openRoute('Notice');
+    await fireEvent.press(
+      await screen.findByTestId('notices.reader.communitiesFailed'),
+    );
+    await screen.findByTestId('notices.reader.row.0');
+    expect(requestsTo(stubs.current, 'GET', AREAS)).toHaveLength(2);
+  });
+
+  test('while the communities load the list says it loads', async () => {
+    const release = holdAnswer(stubs.current, 'GET', AREAS);
+    await openRoute('Notice');
+    await screen.findByTestId('notices.reader.loading');
+    await act(async () => release());
+    await screen.findByTestId('notices.reader.row.0');
+  });
+
+  test('no community at all: pages ask for community -1, a tap on the bar says so', async () => {
+    state().communities = [];
+    await openRoute('Notice');
+    await waitFor(() =>
+      expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(1),
+    );
+    expect(requestsTo(stubs.current, 'GET', PAGES)[0].query.areaId).toBe('-1');
+    await fireEvent.press(screen.getByTestId('notices.reader.bar.community'));
+    expect(toastText()).toBe('目前没有小区信息');
+  });
+});
+
+describe('a failed or malformed page on the reader', () => {
+  test.each(FAULTS)(
+    '%s as the first page: "加载失败" with a retry, never an empty list',
+    async (_n, fault) => {
+      stubs.current.override('GET', PAGES, fault as never);
+      await openRoute('Notice');
+      await screen.findByTestId('notices.reader.failed');
+      expect(screen.queryByTestId('notices.reader.empty')).toBeNull();
+      expect(toastText()).toBe('加载失败');
+      await fireEvent.press(screen.getByTestId('notices.reader.failed'));
+      await screen.findByTestId('notices.reader.row.0');
+      expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(2);
+    },
+  );
+
+  test.each(FAULTS)('%s on a pull: the rows stay', async (_n, fault) => {
+    await openHome();
+    const before = titles();
+    stubs.current.override('GET', PAGES, fault as never);
+    const list = screen.getByTestId('notices.reader.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toastText()).toBe('加载失败'));
+    expect(titles()).toEqual(before);
+  });
+});
+
+describe('tabs with no rows are asked again', () => {
+  test.each<[string, () => unknown]>([
+    [
+      'an empty tab',
+      () => ({
+        status: 200,
+        body: {listData: [], pageIndex: 0, totalPage: 0, totalCount: 0},
+      }),
+    ],
+    ['a tab whose load failed', () => ({status: 500})],
+  ])('%s, shown again, sends its page again', async (_n, answer) => {
+    await openHome();
+    stubs.current.override('GET', PAGES, answer as never);
+    await fireEvent.press(screen.getByTestId('notices.reader.tab.1'));
+    await waitFor(() =>
+      expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(2),
+    );
+    await act(async () => new Promise(r => setTimeout(r, 10)));
+    await fireEvent.press(screen.getByTestId('notices.reader.tab.0'));
+    await fireEvent.press(screen.getByTestId('notices.reader.tab.1'));
+    await waitFor(() =>
+      expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(3),
+    );
+    expect(
+      requestsTo(stubs.current, 'GET', PAGES).map(r => r.query.type),
+    ).toEqual(['ANNOUNCEMENT', 'ENTERPRISE', 'ENTERPRISE']);
+    await waitFor(() => expect(titles()[0]).toBe('阳光花园公告30'));
+  });
+
+  test('a tab with rows is not asked again', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByTestId('notices.reader.tab.1'));
+    await waitFor(() => expect(titles()[0]).toBe('阳光花园公告30'));
+    await fireEvent.press(screen.getByTestId('notices.reader.tab.0'));
+    await fireEvent.press(screen.getByTestId('notices.reader.tab.1'));
+    expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(2);
+  });
+});
+
+describe('read marks live on the loaded rows', () => {
+  const brief = () =>
+    screen.getByTestId('notices.reader.row.0.line').props.children[2];
+  async function openAndBack() {
+    await fireEvent.press(screen.getByTestId('notices.reader.row.0'));
+    await screen.findByTestId('notices.detail.title');
+    await fireEvent.press(screen.getAllByTestId('header.back')[0]);
+    await waitFor(() =>
+      expect(screen.queryByTestId('notices.detail')).toBeNull(),
+    );
+  }
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['coming back keeps the mark', async () => undefined, '阅读数 11'],
+    [
+      "a pull-down shows the server's count",
+      async () => {
+        const list = screen.getByTestId('notices.reader.list');
+        await act(async () => list.props.refreshControl.props.onRefresh());
+        await waitFor(() =>
+          expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(2),
+        );
+      },
+      '阅读数 11',
+    ],
+    [
+      'a failed pull-down keeps the mark',
+      async () => {
+        stubs.current.override('GET', PAGES, () => ({status: 500}));
+        const list = screen.getByTestId('notices.reader.list');
+        await act(async () => list.props.refreshControl.props.onRefresh());
+        await waitFor(() => expect(toastText()).toBe('加载失败'));
+      },
+      '阅读数 11',
+    ],
+  ])('%s', async (_n, then, shown) => {
+    await openHome();
+    expect(brief()).toBe('阅读数 10');
+    await openAndBack();
+    await then();
+    await act(async () => new Promise(r => setTimeout(r, 20)));
+    expect(brief()).toBe(shown);
+  });
+
+  test('after a pull-down a tap counts on the fresh rows', async () => {
+    await openHome();
+    await openAndBack();
+    const list = screen.getByTestId('notices.reader.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(2),
+    );
+    await act(async () => new Promise(r => setTimeout(r, 20)));
+    await openAndBack();
+    await waitFor(() => expect(brief()).toBe('阅读数 12'));
+  });
+});
+
+describe('the earlier reader', () => {
+  const empty = () => ({
+    status: 200,
+    body: {listData: [], pageIndex: 0, totalPage: 0, totalCount: 0},
+  });
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['started without areaId says "暂无数据"', {}, true],
+    ['started for a community shows a blank list', {areaId: 201}, false],
+  ])('an empty answer, %s', async (_n, extra, says) => {
+    stubs.current.override('GET', PAGES, empty as never);
+    await openRoute(
+      'Notice',
+      {},
+      {earlier: true, launch: {...LAUNCH, ...extra}},
+    );
+    await waitFor(() =>
+      expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(1),
+    );
+    await act(async () => new Promise(r => setTimeout(r, 20)));
+    expect(screen.queryByTestId('notices.reader.empty') !== null).toBe(says);
+  });
 });
 
 describe('the detail', () => {
+  test.each(FAULTS)(
+    '%s: "加载失败" with a retry, no read count, back returns',
+    async (_n, fault) => {
+      await openHome();
+      stubs.current.override('GET', /\/notice\/info$/, fault as never);
+      await fireEvent.press(screen.getByTestId('notices.reader.row.0'));
+      await screen.findByTestId('notices.detail.failed');
+      expect(screen.queryByTestId('notices.detail.views')).toBeNull();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('notices.detail.failed'));
+      await waitFor(() =>
+        expect(screen.getByTestId('notices.detail.title').props.children).toBe(
+          '阳光花园公告1',
+        ),
+      );
+      expect(screen.getByTestId('notices.detail.views')).toBeTruthy();
+      expect(requestsTo(stubs.current, 'GET', /\/notice\/info$/)).toHaveLength(
+        2,
+      );
+      await fireEvent.press(screen.getAllByTestId('header.back')[0]);
+      await screen.findByTestId('notices.reader.row.0');
+    },
+  );
+
+  test('while it loads it says so', async () => {
+    const release = holdAnswer(stubs.current, 'GET', /\/notice\/info$/);
+    await openRoute('NoticeDetail', {
+      title: 'x',
+      noticeType: 0,
+      item: {noticeId: 5001},
+    });
+    await screen.findByTestId('notices.detail.loading');
+    expect(screen.queryByTestId('notices.detail.views')).toBeNull();
+    await act(async () => release());
+    await screen.findByTestId('notices.detail.views');
+    expect(screen.queryByTestId('notices.detail.loading')).toBeNull();
+  });
+
   const SAME = 'http://cms.example/same.png';
   function withContent(content: string) {
     const n = state().notices.find(x => x.noticeId === 5001)!;
@@ -256,4 +501,102 @@ test('a second tap before the detail is closed opens no second detail and counts
   await waitFor(() =>
     expect(screen.getAllByTestId('notices.detail')).toHaveLength(1),
   );
+});
+
+describe('a community choice reloads the active tab in refresh mode', () => {
+  test.each<[string, string, string, RegExp]>([
+    ['the reader', 'Notice', 'notices.reader', PAGES],
+    [
+      'the management list',
+      'NoticeList',
+      'notices.manage',
+      /\/notice\/manage\/list$/,
+    ],
+  ])(
+    '%s: the pull indicator, no loading toast, and a second choice while the first is out wins',
+    async (_n, route, id, path) => {
+      await openRoute(route);
+      await screen.findByTestId(`${id}.row.0`);
+      const release = holdAnswer(stubs.current, 'GET', path);
+      await fireEvent.press(screen.getByTestId(`${id}.bar.community`));
+      await fireEvent.press(await screen.findByTestId('dropdown.item.202'));
+      await screen.findByText('翠湖苑▼', {}, {timeout: 2000});
+      await waitFor(() =>
+        expect(
+          screen.getByTestId(`${id}.list`).props.refreshControl.props
+            .refreshing,
+        ).toBe(true),
+      );
+      expect(toastText()).not.toBe('加载中');
+      // Still usable: the user chooses again while that page is out.
+      await fireEvent.press(screen.getByTestId(`${id}.bar.community`));
+      await fireEvent.press(await screen.findByTestId('dropdown.item.201'));
+      await screen.findByText('阳光花园▼', {}, {timeout: 2000});
+      await screen.findByTestId(`${id}.row.0`);
+      await act(async () => release());
+      await act(async () => new Promise(r => setTimeout(r, 20)));
+      const shown = screen
+        .queryAllByTestId(
+          new RegExp(`^${id.replace('.', '\\.')}\\.row\\.\\d+\\.title$`),
+        )
+        .map(n => String(n.props.children));
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.every(t => !t.startsWith('翠湖苑'))).toBe(true);
+      expect(
+        screen.getByTestId(`${id}.list`).props.refreshControl.props.refreshing,
+      ).toBe(false);
+    },
+  );
+});
+
+test.each<[string, string]>([
+  ['the reader', 'Notice'],
+  ['the management list', 'NoticeList'],
+])(
+  '%s: after a failed pull-down the end of the rows asks again',
+  async (_n, route) => {
+    const id = route === 'Notice' ? 'notices.reader' : 'notices.manage';
+    const path = route === 'Notice' ? PAGES : /\/notice\/manage\/list$/;
+    await openRoute(route);
+    await screen.findByTestId(`${id}.row.0`);
+    stubs.current.override('GET', path, () => ({status: 500}));
+    const list = screen.getByTestId(`${id}.list`);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(toastText()).toBe('加载失败'));
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: {y: 40},
+        contentSize: {height: 800},
+        layoutMeasurement: {height: 700},
+      },
+    });
+    await fireEvent(list, 'onEndReached', {distanceFromEnd: 10});
+    await waitFor(() =>
+      expect(requestsTo(stubs.current, 'GET', path)).toHaveLength(3),
+    );
+    expect(
+      requestsTo(stubs.current, 'GET', path).map(r => r.query.pageIndex),
+    ).toEqual(['0', '0', '1']);
+  },
+);
+
+test.each<[string, number, string[]]>([
+  [
+    'rows that fill the list: the end before any scroll asks nothing',
+    704,
+    ['0'],
+  ],
+  ['rows that do not fill it: the next page follows', 600, ['0', '1']],
+])('%s', async (_n, content, pages) => {
+  await openHome({height: 932});
+  const list = screen.getByTestId('notices.reader.list');
+  await fireEvent(screen.getByTestId('notices.reader.listBox'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 700}},
+  });
+  await fireEvent(list, 'contentSizeChange', 375, content);
+  await fireEvent(list, 'onEndReached', {distanceFromEnd: 4});
+  await act(async () => new Promise(r => setTimeout(r, 20)));
+  expect(
+    requestsTo(stubs.current, 'GET', PAGES).map(r => r.query.pageIndex),
+  ).toEqual(pages);
 });
