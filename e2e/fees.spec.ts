@@ -133,11 +133,7 @@ test('ios isPos: no print button, and charging opens the payment-method screen',
   await expect(byTestId(page, 'fees.bill.charge')).toBeVisible();
   await expect(byTestId(page, 'fees.bill.print')).toHaveCount(0);
   await byTestId(page, 'fees.bill.charge').click();
-  await expect(
-    byTestId(page, 'placeholder.screen').or(
-      page.getByText('收费', {exact: true}),
-    ),
-  ).toBeVisible();
+  await expect(page.getByText('收费', {exact: true})).toBeVisible();
   expect(await nonAppInfo(page)).toEqual([]);
 });
 

@@ -1,15 +1,60 @@
-export * from './platform';
-export * from './host/hostBridge';
-export * from './http/Request';
-export * from './http/RequestError';
-export * from './http/types';
-export * from './http/fields';
-export * from './launch/LaunchParams';
-export * from './launch/MiniAppRoot';
-export * from './launch/register';
-export * from './config/miniApps';
-export * from './navigation';
-export * from './backHandler';
-export * from './diag';
-export * from './style/styleConstants';
-export * from './data';
+export {
+  setPlatformOverride,
+  currentPlatform,
+  isIOS,
+  isAndroid,
+  notchExtra,
+  statusBarHeight,
+} from './platform';
+export type {OS, PlatformInfo} from './platform';
+export {
+  createHostBridge,
+  hostPageRequest,
+  CommonModule,
+} from './host/hostBridge';
+export type {HostModule, HostModuleName, HostBridge} from './host/hostBridge';
+export {setTransport, createRequest} from './http/Request';
+export type {
+  RequestOptions,
+  Response,
+  TransportAnswer,
+  RequestClient,
+} from './http/Request';
+export {isRequestError, failureText, RequestError} from './http/RequestError';
+export {toPagedResult} from './http/types';
+export type {ListQuery, PagedResult} from './http/types';
+export {isDirectMode} from './launch/LaunchParams';
+export type {LaunchParams} from './launch/LaunchParams';
+export {
+  configureRequest,
+  createLaunchRoot,
+  createMiniAppRoot,
+} from './launch/MiniAppRoot';
+export {registerRoot} from './launch/register';
+export {envLabel, baseUrlFor, apiOriginFor, miniApps} from './config/miniApps';
+export type {MiniAppConfig} from './config/miniApps';
+export {buildRootNavigation, isFirstRouteKey} from './navigation';
+export type {
+  RootNavigator,
+  Params,
+  NavigationHandle,
+  ScreenOptions,
+  ScreenProps,
+  OptionsFn,
+  ScreenComponent,
+  RouteMap,
+  TypedRouteMap,
+  RouteTableOf,
+} from './navigation';
+export {
+  addHardwareBackListener,
+  dispatchHardwareBack,
+  resetHardwareBackListeners,
+} from './backHandler';
+export {
+  fullWindowHeight,
+  FrontSize,
+  Color,
+  ICON_FONT_FAMILY,
+  Client,
+} from './style/styleConstants';

@@ -1,14 +1,7 @@
-export {Button, buttonHeight, DISABLED_BUTTON_COLOR} from './Button';
-export type {ButtonProps, ButtonType} from './Button';
+export {Button} from './Button';
+export type {ButtonType} from './Button';
 export {BottomButton} from './BottomButton';
-export type {BottomButtonProps} from './BottomButton';
 export {RadioButton} from './RadioButton';
-export type {RadioButtonProps} from './RadioButton';
 export {CardImage} from './CardImage';
-export type {CardImageProps} from './CardImage';
-export {BasicList, ROW_ARROW_GLYPH} from './BasicList';
-export type {BasicListProps} from './BasicList';
+export {BasicList} from './BasicList';
 export {ListAvatar} from './ListAvatar';
-export type {ListAvatarProps} from './ListAvatar';
-export {NoData, NO_DATA_TEXT} from './NoData';
-export type {NoDataProps} from './NoData';

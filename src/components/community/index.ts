@@ -1,7 +1,2 @@
-export * from './types';
-export {useCommunities} from './useCommunities';
-export type {
-  Communities,
-  CommunityDropDownProps,
-  UseCommunitiesOptions,
-} from './useCommunities';
+export {ALL_COMMUNITIES} from './types';
+export type {AreaId, Community} from './types';

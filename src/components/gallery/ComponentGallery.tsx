@@ -2,7 +2,8 @@ import React, {useState} from 'react';
 import {LayoutChangeEvent, StyleSheet, View, ViewStyle} from 'react-native';
 import type {ScreenComponent, ScreenProps} from '../../foundation/navigation';
 import {currentPlatform, isIOS} from '../../foundation/platform';
-import {ScrollableTabBar, ScrollableTabView} from '../platform/TabbedPager';
+import {ScrollableTabBar} from '../platform/TabBars';
+import {ScrollableTabView} from '../platform/TabbedPager';
 import {GalleryTab} from './GalleryTab';
 import {
   FEE_GALLERY,

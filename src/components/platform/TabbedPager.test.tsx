@@ -2,11 +2,8 @@ import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {setPlatformOverride} from '../../foundation/platform';
-import {
-  DefaultTabBar,
-  ScrollableTabBar,
-  ScrollableTabView,
-} from './TabbedPager';
+import {DefaultTabBar, ScrollableTabBar} from './TabBars';
+import {ScrollableTabView} from './TabbedPager';
 
 function Page({tabLabel}: {tabLabel: string}) {
   return <Text testID={`content.${tabLabel}`}>{tabLabel}</Text>;

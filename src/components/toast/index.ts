@@ -1,2 +1,1 @@
 export {ToastShort, ToastLong, toastShort} from './toastStore';
-export {ToastHost} from './ToastHost';

@@ -1,7 +1,7 @@
 /**
- * The charge statistics' routes and their parameters: one screen, which on
- * a route above the first calls back `refresh` when it is left.
+ * The charge statistics' routes and their parameters: one screen, none. A
+ * screen that opens it hears of its return through its own focus listener.
  */
 export type ChargeRoutes = {
-  ChargeStatistics: {refresh?: () => void} | undefined;
+  ChargeStatistics: undefined;
 };

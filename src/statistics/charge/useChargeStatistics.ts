@@ -1,15 +1,14 @@
-import {useCallback, useEffect, useReducer, useRef, useState} from 'react';
+import {useCallback, useEffect, useReducer, useState} from 'react';
 import {notify} from '../../components/notify';
-import {failureText, type LaunchParams} from '../../foundation';
-import {useCommunities} from '../../components/community/useCommunities';
+import type {Community} from '../../components/community/types';
+import type {LaunchParams} from '../../foundation';
 import {communitiesOf} from '../common/areas';
 import {
-  shownFor,
-  stepOf,
-  useTarget,
-  usePlan,
-  Want,
-} from '../common/useTarget';
+  useAsked,
+  useDashboardStart,
+  useFailureNotice,
+} from '../common/useDashboardStart';
+import {shownFor, stepOf, useTarget, usePlan, Want} from '../common/useTarget';
 import {ChargeMoney, ProjectTrend, RankingPage, reportApi} from './api';
 import {
   ChargeAction,
@@ -47,6 +46,15 @@ const NONE: Record<Name, Want<unknown> | null> = {
   ranking: null,
 };
 
+/** A pull once the list is there: the full load again. */
+const PULL: ChargeAction = {type: 'full', refresh: true};
+
+const listCame = (list: Community[], pulled: boolean): ChargeAction => ({
+  type: 'communities',
+  list,
+  refresh: pulled,
+});
+
 export type {Shown} from '../common/useTarget';
 
 /**
@@ -59,13 +67,16 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
   const [model, dispatch] = useReducer(chargeReducer, undefined, () =>
     initialCharge(),
   );
-  const [asked, setAsked] = useState(NONE);
+  const [asked, ask] = useAsked(NONE);
   const {env, userToken} = launch ?? {};
-  const communities = useCommunities(() =>
-    reportApi.getZELHourseList(env, userToken).then(communitiesOf),
-  );
-  // Whether the list is asked again by a pull (its load then ends the pull).
-  const [listPull, setListPull] = useState(false);
+  const {communities, listPull, refresh} = useDashboardStart({
+    fetchList: () =>
+      reportApi.getZELHourseList(env, userToken).then(communitiesOf),
+    dispatch,
+    listCame,
+    pull: PULL,
+    say: notify.fail,
+  });
   const money = useTarget<MoneyArgs, ChargeMoney>(
     asked.money as Want<MoneyArgs> | null,
     a => reportApi.getChargeMoney(a.ids, a.type),
@@ -94,25 +105,8 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
       ranking: stepOf(wants.ranking, ranking),
     },
     all,
-    useCallback(next => setAsked(prev => ({...prev, ...next})), []),
+    ask,
   );
-
-  // The community list has come: the full load of everything.
-  const listReady = communities.status === 'ok';
-  const list = listReady ? communities.list : null;
-  useEffect(() => {
-    if (list) {
-      dispatch({type: 'communities', list: [...list], refresh: listPull});
-    }
-    // Only a new answer of the list starts the load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list]);
-  const listError = communities.status === 'error' ? communities.error : null;
-  useEffect(() => {
-    if (listError !== null) {
-      notify.fail(failureText(listError, '加载失败'));
-    }
-  }, [listError]);
 
   const running = progress.phase === 'running';
   const masked =
@@ -126,35 +120,9 @@ export function useChargeStatistics(launch: LaunchParams | undefined) {
     return notify.loading('加载中...');
   }, [masked, model.n]);
 
-  const failedTarget = progress.failed;
-  const failedLoad =
-    failedTarget === undefined
-      ? undefined
-      : {money, year, month, ranking}[failedTarget];
-  const failure = failedLoad?.error;
-  // The load that failed, so a later action does not say it again.
-  const failedKey = failedLoad?.key ?? null;
-  const announced = useRef<string | null>(null);
-  useEffect(() => {
-    if (failedKey !== null && failedKey !== announced.current) {
-      announced.current = failedKey;
-      notify.fail(failureText(failure, '加载失败'));
-    }
-    // Said once per failed load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failedKey]);
+  useFailureNotice(progress.failed, {money, year, month, ranking}, notify.fail);
 
   const act = useCallback((a: ChargeAction) => dispatch(a), []);
-
-  /** A pull: the full load again, or the community list when it failed. */
-  const refresh = useCallback(() => {
-    if (list) {
-      dispatch({type: 'full', refresh: true});
-    } else {
-      setListPull(true);
-      communities.reload();
-    }
-  }, [list, communities]);
 
   // The month chart's extra label follows each month answer.
   const [extra, setExtra] = useState<ExtraLabel>({

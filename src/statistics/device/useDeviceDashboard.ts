@@ -1,22 +1,14 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import {useCallback, useEffect, useMemo, useReducer} from 'react';
 import {notify} from '../../components/notify';
-import {failureText, type LaunchParams} from '../../foundation';
-import {useCommunities} from '../../components/community/useCommunities';
+import type {Community} from '../../components/community/types';
+import type {LaunchParams} from '../../foundation';
 import {communitiesOf} from '../common/areas';
 import {
-  shownFor,
-  stepOf,
-  useTarget,
-  usePlan,
-  Want,
-} from '../common/useTarget';
+  useAsked,
+  useDashboardStart,
+  useFailureNotice,
+} from '../common/useDashboardStart';
+import {shownFor, stepOf, useTarget, usePlan, Want} from '../common/useTarget';
 import {
   ChartSummaryItem,
   CommunityHealth,
@@ -49,6 +41,15 @@ export type {Shown};
 
 const LOADING = {state: 'loading'} as const;
 
+/** A pull once the list is there: the full load again. */
+const PULL: DeviceAction = {type: 'full', refresh: true};
+
+// The list has come: the full load for all of them.
+const listCame = (list: Community[]): DeviceAction => ({
+  type: 'communities',
+  list,
+});
+
 const sameIds = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((id, i) => String(id) === String(b[i]));
 
@@ -65,12 +66,16 @@ export interface ShownChart {
  */
 export function useDeviceDashboard(launch: LaunchParams | undefined) {
   const [model, dispatch] = useReducer(deviceReducer, INITIAL_DEVICE);
-  const [asked, setAsked] = useState(NONE);
+  const [asked, ask] = useAsked(NONE);
   const {env, userToken} = launch ?? {};
-  const communities = useCommunities(() =>
-    deviceSummaryApi.fetchAreaList(env, userToken).then(communitiesOf),
-  );
-  const [listPull, setListPull] = useState(false);
+  const {communities, listPull, refresh} = useDashboardStart({
+    fetchList: () =>
+      deviceSummaryApi.fetchAreaList(env, userToken).then(communitiesOf),
+    dispatch,
+    listCame,
+    pull: PULL,
+    say: notify,
+  });
   const health = useTarget<IdsArgs, HealthSummary>(
     asked.health as Want<IdsArgs> | null,
     a => deviceSummaryApi.fetchHealthSummary(a.ids),
@@ -116,40 +121,10 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
       rank: stepOf(wants.rank, rank),
     },
     all,
-    useCallback(next => setAsked(prev => ({...prev, ...next})), []),
+    ask,
   );
 
-  // The community list has come: the full load for all of them.
-  const list = communities.status === 'ok' ? communities.list : null;
-  useEffect(() => {
-    if (list) {
-      dispatch({type: 'communities', list: [...list]});
-    }
-  }, [list]);
-  const listError = communities.status === 'error' ? communities.error : null;
-  useEffect(() => {
-    if (listError !== null) {
-      notify(failureText(listError, '加载失败'));
-    }
-  }, [listError]);
-
-  const failedTarget = progress.failed;
-  const failedLoad =
-    failedTarget === undefined
-      ? undefined
-      : {health, dates, chart, rank}[failedTarget];
-  const failure = failedLoad?.error;
-  // The load that failed, so a later action does not say it again.
-  const failedKey = failedLoad?.key ?? null;
-  const announced = useRef<string | null>(null);
-  useEffect(() => {
-    if (failedKey !== null && failedKey !== announced.current) {
-      announced.current = failedKey;
-      notify(failureText(failure, '加载失败'));
-    }
-    // Said once per failed load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failedKey]);
+  useFailureNotice(progress.failed, {health, dates, chart, rank}, notify);
 
   const chartFailed = chart.settled === 'error' ? chart.key : null;
   useEffect(() => {
@@ -162,14 +137,6 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
   const listLoading = communities.status === 'loading';
   const running = progress.phase === 'running';
   const act = useCallback((a: DeviceAction) => dispatch(a), []);
-  const refresh = useCallback(() => {
-    if (list) {
-      dispatch({type: 'full', refresh: true});
-    } else {
-      setListPull(true);
-      communities.reload();
-    }
-  }, [list, communities]);
 
   const shownChart = useMemo((): Shown<ShownChart> | null => {
     if (chartWanted === null) {
@@ -204,9 +171,7 @@ export function useDeviceDashboard(launch: LaunchParams | undefined) {
     communities,
     communitiesFailed: communities.status === 'error',
     // While the community list has no answer the figures show that they load.
-    health: listLoading
-      ? LOADING
-      : shownFor(wants.health, health, stopped),
+    health: listLoading ? LOADING : shownFor(wants.health, health, stopped),
     labels: labels?.labels ?? [],
     chart: shownChart,
     /** The period shown beside the tabs. */

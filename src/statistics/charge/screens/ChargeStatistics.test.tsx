@@ -1,8 +1,11 @@
+import React, {useEffect} from 'react';
+import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {StatisticsStubState} from '../../../../preview/stubs/statistics';
 import {Toast} from '../../../components/kit';
 import {resetBottomToasts} from '../../../components/toast/toastStore';
-import {miniApps} from '../../../foundation';
+import {miniApps, type ScreenProps} from '../../../foundation';
+import {renderMiniApp} from '../../../test/renderMiniApp';
 import {useStubServices as withStubServices} from '../../../test/stubServices';
 import {
   bottomToast,
@@ -360,6 +363,38 @@ test('the back arrow hands control to the host; scrolling fades in the white bar
   expect(screen.getByTestId('charge.pinnedTabs')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('charge.whiteBar.back'));
   expect(host.goBack).toHaveBeenCalledTimes(2);
+});
+
+test('opened above another screen, the back arrow pops back to it, which hears of it when it is in front again', async () => {
+  let focused = 0;
+  function Opener({navigation}: ScreenProps) {
+    useEffect(
+      () => navigation.addListener('focus', () => focused++),
+      [navigation],
+    );
+    return (
+      <Text
+        testID="opener"
+        onPress={() => navigation.navigate('ChargeStatistics')}>
+        open
+      </Text>
+    );
+  }
+  const {host} = await renderMiniApp(
+    {
+      config: miniApps['charge-stats'],
+      routeMap: {...RouteMap, Opener: {key: 'Opener', component: Opener}},
+      request: Request,
+    },
+    {route: 'Opener', height: 667},
+  );
+  await fireEvent.press(screen.getByTestId('opener'));
+  await loaded();
+  const before = focused;
+  await fireEvent.press(screen.getByTestId('charge.back'));
+  await waitFor(() => expect(focused).toBe(before + 1));
+  expect(screen.queryByTestId('charge.screen')).toBeNull();
+  expect(host.goBack).not.toHaveBeenCalled();
 });
 
 describe.each([

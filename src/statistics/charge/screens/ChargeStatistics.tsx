@@ -12,12 +12,10 @@ import type {Community} from '../../../components/community/types';
 import {DropDownPicker} from '../../../components/DropDownPicker';
 import {toastShort} from '../../../components/toast';
 import {
-  CommonModule,
-  isFirstRouteKey,
-  isIOS,
-  type ScreenOptions,
-  type ScreenProps,
-} from '../../../foundation';
+  firstRouteBackRule,
+  runBack,
+} from '../../../components/header/backRules';
+import {isIOS, type ScreenOptions, type ScreenProps} from '../../../foundation';
 import {LOAD_FAILED_TEXT, LoadStateView} from '../../common/LoadStateView';
 import {metrics} from '../../common/metrics';
 import {PeriodWheel} from '../../common/PeriodWheel';
@@ -85,12 +83,7 @@ export function ChargeStatistics({
     title: choice.title,
     switchText: view.rightButtonText,
     onBack: () => {
-      if (isFirstRouteKey(navigation.state.key)) {
-        CommonModule.goBack();
-        return;
-      }
-      navigation.goBack();
-      navigation.state.params?.refresh?.();
+      runBack(firstRouteBackRule, {navigation});
     },
     onTitle: () => {
       if (choice.communities.length > 0) {

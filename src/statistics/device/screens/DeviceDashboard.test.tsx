@@ -124,6 +124,26 @@ test('no managed communities: empty figures, no chart, a toast on the title, a p
   ).toBe(false);
 });
 
+test('a failed community list says so, loads nothing, and a pull asks for the list again', async () => {
+  stubs.current.override('POST', /json-rpc/, () => ({status: 500}));
+  await open();
+  await waitFor(() => expect(bottomToast()).toBe('加载失败'));
+  expect(stubs.current.log).toHaveLength(1);
+  const again = holdAnswer(stubs.current, 'POST', /json-rpc/);
+  await act(async () => {
+    screen.getByTestId('device.scroll').props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() =>
+    expect(
+      screen.getByTestId('device.scroll').props.refreshControl.props.refreshing,
+    ).toBe(true),
+  );
+  await act(async () => again());
+  await loaded();
+  expect(stubs.current.log.filter(r => r.method === 'POST')).toHaveLength(2);
+  expect(idsOf(HEALTH)).toEqual([allIds()]);
+});
+
 test('a community pick reloads everything for it; "全部小区" goes back to every id in list order', async () => {
   await open();
   await loaded();
