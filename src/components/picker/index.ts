@@ -1,1 +1,1 @@
-export {BasicPicker} from './BasicPicker';
+export {BasicPicker, type BasicPickerState} from './BasicPicker';
