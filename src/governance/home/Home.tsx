@@ -28,6 +28,7 @@ import type {
 } from '../api/records';
 import {headerBack} from '../common/header';
 import {isWebAddress, mayOpen} from '../common/links';
+import {createRouteStore} from '../common/routeStore';
 import {DrawnPicture, EyeIcon, MirAvatar} from '../common/pictures';
 import {openDocument} from '../documents/stepToPage';
 import {guideTitle, openGuide} from '../guides/GuideLists';
@@ -131,6 +132,9 @@ function CoverCard({
   );
 }
 
+/** The fading header's opacity, kept under the home route's key. */
+const headerFades = createRouteStore<Animated.Value>();
+
 export const Home: ScreenComponent = ({navigation}) => {
   const [hiddenNavbar, setHiddenNavbar] = useState(true);
   useEffect(() => {
@@ -149,9 +153,12 @@ export const Home: ScreenComponent = ({navigation}) => {
 
   // The stack header fades in after a fling down and out after one back to the top.
   const headerOpacity = useRef(new Animated.Value(0.1)).current;
+  const routeKey = navigation.state.key;
+  useEffect(() => () => headerFades.remove(routeKey), [routeKey]);
   const setNavbar = (hidden: boolean) => {
     setHiddenNavbar(hidden);
-    navigation.setParams({hiddenNavbar: hidden, headerOpacity});
+    headerFades.set(routeKey, headerOpacity);
+    navigation.setParams({hiddenNavbar: hidden});
     Animated.timing(headerOpacity, {
       toValue: hidden ? 0 : 1,
       useNativeDriver: false,
@@ -371,8 +378,7 @@ Home.navigationOptions = ({navigation}) => {
       elevation: 0,
       shadowOpacity: 0,
       borderBottomWidth: 0,
-      opacity: navigation.state.params?.headerOpacity as
-        Animated.Value | undefined,
+      opacity: headerFades.get(navigation.state.key),
     },
   };
 };

@@ -6,7 +6,11 @@ import {
   Client,
   type ScreenComponent,
 } from '../../foundation';
+import {createRouteStore} from '../common/routeStore';
 import {GovWebView, type GovWebViewHandle} from './WebView';
+
+/** The header's back control takes the page's back step, kept under the route's key. */
+const backSteps = createRouteStore<() => void>();
 
 /** The in-app web page (the banner's link) with back through the page's own history. */
 export const Web: ScreenComponent = ({navigation}) => {
@@ -24,16 +28,20 @@ export const Web: ScreenComponent = ({navigation}) => {
         nav.current.goBack();
       }
     };
-    navigation.setParams({goBackPage});
+    const routeKey = nav.current.state.key;
+    backSteps.set(routeKey, goBackPage);
     // The key's press is this screen's back step and goes no further.
-    return addHardwareBackListener(() => {
+    const stopListening = addHardwareBackListener(() => {
       if (!nav.current.isFocused()) {
         return false;
       }
       goBackPage();
       return true;
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => {
+      backSteps.remove(routeKey);
+      stopListening();
+    };
   }, []);
 
   return (
@@ -55,12 +63,7 @@ Web.navigationOptions = ({navigation}) => ({
   headerLeft: (
     <BackButton
       testID="gov.web.back"
-      onClick={() => {
-        const step = navigation.state.params?.goBackPage;
-        if (typeof step === 'function') {
-          step();
-        }
-      }}
+      onClick={() => backSteps.get(navigation.state.key)?.()}
     />
   ),
 });

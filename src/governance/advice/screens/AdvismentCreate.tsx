@@ -14,6 +14,7 @@ import {emit} from '../../../foundation/events';
 import {useSubmitGuard} from '../../../foundation/data';
 import {createAdvice} from '../../api/adviceApi';
 import {govOptions} from '../../common/header';
+import {createRouteStore} from '../../common/routeStore';
 import {usePictureUploads} from '../../upload/usePictureUploads';
 import {
   counterIsRed,
@@ -63,11 +64,11 @@ export const AdvismentCreate: ScreenComponent = ({navigation, screenProps}) => {
   // The header's "提交" calls the latest handler once the screen has handed it over.
   const latest = useRef(onPublish);
   latest.current = onPublish;
+  const routeKey = navigation.state.key;
   useEffect(() => {
-    navigation.setParams({onPublish: () => latest.current()});
-    // Handed over once; the handler reads the latest state through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    publishers.set(routeKey, () => latest.current());
+    return () => publishers.remove(routeKey);
+  }, [routeKey]);
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
@@ -128,17 +129,16 @@ export const AdvismentCreate: ScreenComponent = ({navigation, screenProps}) => {
   );
 };
 
-function PublishButton({onPress}: {onPress: unknown}): React.JSX.Element {
+/** The header's "提交": runs the handler its screen handed over under its route key. */
+const publishers = createRouteStore<() => void>();
+
+function PublishButton({routeKey}: {routeKey: string}): React.JSX.Element {
   return (
     <TouchableOpacity
       testID="gov.create.publish"
       accessibilityRole="button"
       style={styles.publish}
-      onPress={() => {
-        if (typeof onPress === 'function') {
-          onPress();
-        }
-      }}>
+      onPress={() => publishers.get(routeKey)?.()}>
       <Text style={styles.publishText}>提交</Text>
     </TouchableOpacity>
   );
@@ -147,7 +147,7 @@ function PublishButton({onPress}: {onPress: unknown}): React.JSX.Element {
 AdvismentCreate.navigationOptions = govOptions(
   navigation => '新增' + kindWord(navigation.state.params?.data_type),
   navigation => ({
-    headerRight: <PublishButton onPress={navigation.state.params?.onPublish} />,
+    headerRight: <PublishButton routeKey={navigation.state.key} />,
   }),
 );
 
