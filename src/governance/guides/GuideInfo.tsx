@@ -5,7 +5,6 @@ import {ListItem} from '../../components/kit/List';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
 import {notify} from '../../components/notify';
 import {useLoad, useSubmitGuard} from '../../foundation/data';
-import type {NavigationHandle, ScreenComponent} from '../../foundation';
 import * as guideApi from '../api/guideApi';
 import {emptyGuide, type GuideMaterialRecord} from '../api/records';
 import {ACCENT} from '../common/CategoryTabs';
@@ -16,6 +15,7 @@ import {telLink} from '../common/links';
 import {useLoadFeedback} from '../common/PagedRows';
 import {openDocument, stepToPage} from '../documents/stepToPage';
 import {OutlineButton} from './OutlineButton';
+import type {GovNavigation, GovScreen} from '../routeParams';
 
 const SEGMENTS = ['基本信息', '申报材料', '受理条件'];
 
@@ -41,7 +41,7 @@ export function opensDocument(material: GuideMaterialRecord): boolean {
 
 /** A material with a document and no text opens the document; any other its own page. */
 export function jumpMaterialInfo(
-  navigation: Pick<NavigationHandle, 'navigate'>,
+  navigation: Pick<GovNavigation, 'navigate'>,
   material: GuideMaterialRecord,
 ): Promise<void> {
   if (opensDocument(material)) {
@@ -80,7 +80,7 @@ function LinkRow({
 }
 
 /** One service guide: basic information, materials and conditions; collect and uncollect. */
-export const GuideInfo: ScreenComponent = ({navigation}) => {
+export const GuideInfo: GovScreen<'GuideInfo'> = ({navigation}) => {
   const id = navigation.state.params?.id as string | number | undefined;
   const guide = useLoad('guide:' + String(id), () => guideApi.getGuideInfo(id));
   useLoadFeedback(guide.status, guide.error);

@@ -2,12 +2,12 @@ import React, {useState} from 'react';
 import {Text, View} from 'react-native';
 import {ListItem} from '../../components/kit/List';
 import {useLoad, usePagedList} from '../../foundation/data';
-import type {NavigationHandle, ScreenComponent} from '../../foundation';
 import * as guideApi from '../api/guideApi';
 import type {GuideRecord} from '../api/records';
 import {CategoryTabs, withAll} from '../common/CategoryTabs';
 import {govOptions} from '../common/header';
 import {PagedRows, useLoadFeedback} from '../common/PagedRows';
+import type {GovNavigation, GovScreen} from '../routeParams';
 
 const EM2 = '\u2003\u2003';
 export const DELETED_MARK = '(已删除)';
@@ -21,7 +21,7 @@ export function guideTitle(
 
 /** Opens a guide unless it was withdrawn. */
 export function openGuide(
-  navigation: Pick<NavigationHandle, 'navigate'>,
+  navigation: Pick<GovNavigation, 'navigate'>,
   g: Pick<GuideRecord, 'id' | 'is_deleted'>,
 ): void {
   if (!g.is_deleted && g.id !== null) {
@@ -36,7 +36,7 @@ function GuideRow({
   testID,
 }: {
   guide: GuideRecord;
-  navigation: NavigationHandle;
+  navigation: GovNavigation;
   wrap?: boolean;
   testID: string;
 }): React.JSX.Element {
@@ -59,7 +59,7 @@ function GuideRow({
 const keyOf = (g: GuideRecord, i: number) => String(g.id ?? 'i' + i);
 
 /** The service guides by category. */
-export const Guide: ScreenComponent = ({navigation}) => {
+export const Guide: GovScreen<'Guide'> = ({navigation}) => {
   const themes = useLoad('guide-themes', guideApi.getGuideThemeList);
   useLoadFeedback(themes.status, themes.error);
   const tabs = themes.status === 'ok' ? withAll(themes.data?.items) : [];
@@ -99,7 +99,7 @@ export const Guide: ScreenComponent = ({navigation}) => {
 Guide.navigationOptions = govOptions('办事指南');
 
 /** The user's collected guides. */
-export const GuideCollection: ScreenComponent = ({navigation}) => {
+export const GuideCollection: GovScreen<'GuideCollection'> = ({navigation}) => {
   const list = usePagedList<GuideRecord>({
     key: 'collection',
     pageSize: guideApi.final_page_size,

@@ -12,11 +12,7 @@ import {
 } from 'react-native';
 import {BtnGoback} from '../../components/header/BtnGoback';
 import {useSubmitGuard} from '../../foundation/data';
-import {
-  Client,
-  type NavigationHandle,
-  type ScreenComponent,
-} from '../../foundation';
+import {Client} from '../../foundation';
 import {statusMap as surveyStatus} from '../api/surveyApi';
 import {statusMap as activityStatus} from '../api/volunteerApi';
 import {getWorkInfo} from '../api/workApi';
@@ -35,12 +31,13 @@ import {guideTitle, openGuide} from '../guides/GuideLists';
 import {wraperHeight} from '../layout';
 import {pinned, surveyStatusColor, TILES} from './homeRules';
 import {useHomeFeed} from './useHomeFeed';
+import type {GovNavigation, GovScreen} from '../routeParams';
 
 function AvatarButton({
   navigation,
   testID,
 }: {
-  navigation: NavigationHandle;
+  navigation: GovNavigation;
   testID: string;
 }): React.JSX.Element {
   return (
@@ -135,7 +132,7 @@ function CoverCard({
 /** The fading header's opacity, kept under the home route's key. */
 const headerFades = createRouteStore<Animated.Value>();
 
-export const Home: ScreenComponent = ({navigation}) => {
+export const Home: GovScreen<'Home'> = ({navigation}) => {
   const [hiddenNavbar, setHiddenNavbar] = useState(true);
   useEffect(() => {
     navigation.setParams({hiddenNavbar: true});

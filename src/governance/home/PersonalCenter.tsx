@@ -3,18 +3,18 @@ import {Image, Text, View} from 'react-native';
 import {ListItem} from '../../components/kit/List';
 import {notify} from '../../components/notify';
 import {useLoad} from '../../foundation/data';
-import type {ScreenComponent} from '../../foundation';
 import {emptyVolunteerProfile} from '../api/records';
 import {getCurrUser} from '../api/volunteerApi';
 import {failMessage} from '../common/failure';
 import {govOptions} from '../common/header';
 import {isWebAddress} from '../common/links';
 import {DrawnPicture, MirAvatar} from '../common/pictures';
+import type {GovScreen} from '../routeParams';
 
 export const ORDINARY_USER = '普通用户';
 
 /** The personal centre: who the user is, and the ways to their collection, activities and votes. */
-export const PersonalCenter: ScreenComponent = ({navigation}) => {
+export const PersonalCenter: GovScreen<'PersonalCenter'> = ({navigation}) => {
   const me = useLoad('me', getCurrUser);
   useEffect(() => {
     if (me.status === 'loading') {

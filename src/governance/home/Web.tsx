@@ -1,19 +1,16 @@
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {BackButton} from '../../components/BackButton';
-import {
-  addHardwareBackListener,
-  Client,
-  type ScreenComponent,
-} from '../../foundation';
+import {addHardwareBackListener, Client} from '../../foundation';
 import {createRouteStore} from '../common/routeStore';
 import {GovWebView, type GovWebViewHandle} from './WebView';
+import type {GovScreen} from '../routeParams';
 
 /** The header's back control takes the page's back step, kept under the route's key. */
 const backSteps = createRouteStore<() => void>();
 
 /** The in-app web page (the banner's link) with back through the page's own history. */
-export const Web: ScreenComponent = ({navigation}) => {
+export const Web: GovScreen<'Web'> = ({navigation}) => {
   const url = navigation.state.params?.url;
   const web = useRef<GovWebViewHandle>(null);
   const canGoBack = useRef(true);

@@ -1,10 +1,6 @@
 import React, {useEffect} from 'react';
 import {ScrollView, View} from 'react-native';
 import {useLoad} from '../../foundation/data';
-import type {
-  ScreenComponent,
-  ScreenProps,
-} from '../../foundation/navigation/types';
 import {getResults} from '../api/surveyApi';
 import {govOptions} from '../common/header';
 import {LoadFailed} from '../common/LoadState';
@@ -14,11 +10,12 @@ import {resultsView} from './resultRules';
 import {showToast} from './showToast';
 import {SurveyHead} from './SurveyHead';
 import {failToast, LOADING_TOAST} from './toastRules';
+import type {GovScreen} from '../routeParams';
 
 /** A survey's results (route parameter `surveyId`). */
-export const QuestionnaireResults: ScreenComponent = ({
+export const QuestionnaireResults: GovScreen<'QuestionnaireResults'> = ({
   navigation,
-}: ScreenProps) => {
+}) => {
   const surveyId = navigation.state.params?.surveyId as
     string | number | undefined;
   const load = useLoad(

@@ -2,7 +2,6 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSubmitGuard} from '../../foundation/data';
 import {isIOS} from '../../foundation/platform';
-import type {NavigationHandle} from '../../foundation/navigation/types';
 import type {Survey, Topic, TopicDraft} from '../api/records';
 import {communityNumber, postSurvey} from '../api/surveyApi';
 import {BottomButton} from '../../components/basic/BottomButton';
@@ -24,6 +23,7 @@ import {
   thanksToast,
   UNANSWERED_TOAST,
 } from './toastRules';
+import type {GovNavigation} from '../routeParams';
 
 export interface SurveyTopicProps {
   /** Position from 1. */
@@ -80,7 +80,10 @@ function useKeyboardLift(scroll: React.RefObject<ScrollView | null>): void {
       return undefined;
     }
     const show = Keyboard.addListener('keyboardDidShow', e => {
-      scroll.current?.scrollTo({y: e.endCoordinates.height + 30, animated: true});
+      scroll.current?.scrollTo({
+        y: e.endCoordinates.height + 30,
+        animated: true,
+      });
     });
     const hide = Keyboard.addListener('keyboardDidHide', () => {
       scroll.current?.scrollTo({y: 0, animated: true});
@@ -95,7 +98,7 @@ function useKeyboardLift(scroll: React.RefObject<ScrollView | null>): void {
 export interface SurveyFormProps {
   areaId: unknown;
   content: Survey;
-  navigation: NavigationHandle;
+  navigation: GovNavigation;
 }
 
 /** The questionnaire: numbered topics of single, multiple or free-text answers. */
@@ -147,7 +150,8 @@ export function SurveyForm({
 
   const ended =
     content.status === 'published_results'
-      ? () => navigation.navigate('QuestionnaireResults', {surveyId: content.id})
+      ? () =>
+          navigation.navigate('QuestionnaireResults', {surveyId: content.id})
       : undefined;
 
   return (

@@ -1,7 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, Text, View} from 'react-native';
 import {useSubmitGuard} from '../../foundation/data';
-import type {NavigationHandle} from '../../foundation/navigation/types';
 import type {Id, Survey, TopicOption} from '../api/records';
 import {communityNumber, postVote} from '../api/surveyApi';
 import {CandidateCard} from './CandidateCard';
@@ -17,6 +16,7 @@ import {
   voteLimitToast,
 } from './toastRules';
 import {setVoteHeader} from './voteHeader';
+import type {GovNavigation} from '../routeParams';
 
 export interface BallotProps {
   data: TopicOption;
@@ -53,7 +53,7 @@ export function Ballot({
 export interface VoteFormProps {
   areaId: unknown;
   content: Survey;
-  navigation: NavigationHandle;
+  navigation: GovNavigation;
   /** Whether the header offers "提交" (a processing vote this user may answer). */
   canSubmit: boolean;
 }
@@ -139,7 +139,8 @@ export function VoteForm({
 
   const ended =
     content.status === 'published_results'
-      ? () => navigation.navigate('QuestionnaireResults', {surveyId: content.id})
+      ? () =>
+          navigation.navigate('QuestionnaireResults', {surveyId: content.id})
       : undefined;
 
   return (

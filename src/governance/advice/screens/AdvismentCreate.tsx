@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import {notify} from '../../../components/notify';
-import {failureText, type ScreenComponent} from '../../../foundation';
+import {failureText} from '../../../foundation';
 import {emit} from '../../../foundation/events';
 import {useSubmitGuard} from '../../../foundation/data';
 import {createAdvice} from '../../api/adviceApi';
@@ -23,9 +23,13 @@ import {
   MAX_PICTURES,
   MAX_TEXT,
 } from '../adviceRules';
+import type {GovScreen} from '../../routeParams';
 
 /** The form of a new question or advice, with up to nine pictures. */
-export const AdvismentCreate: ScreenComponent = ({navigation, screenProps}) => {
+export const AdvismentCreate: GovScreen<'AdvismentCreate'> = ({
+  navigation,
+  screenProps,
+}) => {
   const kind = kindOf(navigation.state.params?.data_type);
   const [text, setText] = useState('');
   const [descHeight, setDescHeight] = useState(150);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {ImageViewer} from '../../../components/ImageViewer';
 import {notify} from '../../../components/notify';
-import {failureText, isIOS, type ScreenComponent} from '../../../foundation';
+import {failureText, isIOS} from '../../../foundation';
 import {useLoad, usePagedList, useSubmitGuard} from '../../../foundation/data';
 import {
   createDialog,
@@ -25,9 +25,13 @@ import {Avatar} from '../../volunteers/Avatar';
 import {useFailureToast, useLoadingToast} from '../../volunteers/feedback';
 import {kindWord, MAX_TEXT} from '../adviceRules';
 import {Thumbnails} from '../AdviceRow';
+import type {GovScreen} from '../../routeParams';
 
 /** One question or advice with its dialog and the reply bar. */
-export const AdvismentInfo: ScreenComponent = ({navigation, screenProps}) => {
+export const AdvismentInfo: GovScreen<'AdvismentInfo'> = ({
+  navigation,
+  screenProps,
+}) => {
   const id = navigation.state.params?.id as number | string | undefined;
   const advice = useLoad('advice:' + String(id), () => getAdviceInfo(id));
   const dialogs = usePagedList<AdviceDialog>({
