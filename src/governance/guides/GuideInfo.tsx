@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Linking, ScrollView, Text, TouchableOpacity, View} from 'react-native';
 import {Arrow} from '../../components/Arrow';
 import {ListItem} from '../../components/kit/List';
@@ -90,16 +90,6 @@ export const GuideInfo: GovScreen<'GuideInfo'> = ({navigation}) => {
   const opening = useSubmitGuard();
   const handingOver = useSubmitGuard();
 
-  // After a collect or uncollect the guide reloads; its toast follows the reload.
-  const afterReload = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    if (guide.status === 'ok' || guide.status === 'error') {
-      const next = afterReload.current;
-      afterReload.current = null;
-      next?.();
-    }
-  }, [guide.status]);
-
   const collect = (add: boolean) =>
     collecting.run(async () => {
       try {
@@ -108,18 +98,17 @@ export const GuideInfo: GovScreen<'GuideInfo'> = ({navigation}) => {
         notify.fail(failMessage(e));
         return;
       }
-      // The button takes no second tap until the guide shows the new state.
-      await new Promise<void>(resolve => {
-        afterReload.current = () => {
-          if (add) {
-            notify.success('已添加到我的收藏');
-          } else {
-            notify.info('已取消收藏');
-          }
-          resolve();
-        };
-        guide.reload();
-      });
+      // The guide reloads, and the button takes no second tap until it
+      // shows the new state; the toast follows the reload.
+      const outcome = await guide.reload();
+      if (outcome.status === 'dropped') {
+        return;
+      }
+      if (add) {
+        notify.success('已添加到我的收藏');
+      } else {
+        notify.info('已取消收藏');
+      }
     });
 
   const params = data.custom_params.filter(
