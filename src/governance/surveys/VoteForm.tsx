@@ -85,13 +85,14 @@ export function VoteForm({
       communityNumber(areaId),
     );
     guard.run(
-      async () => {
+      async alive => {
         setVoteHeader(routeKey, 'sending');
         try {
           await postVote(content.id, body);
         } catch (e) {
           showToast(failToast(e, '提交失败'));
-          if (live.current) {
+          // The header offers "提交" again, unless the form has gone.
+          if (alive()) {
             setVoteHeader(routeKey, 'submit', () => submitRef.current());
           }
           throw e;
@@ -107,19 +108,12 @@ export function VoteForm({
   submitRef.current = submit;
 
   // The header offers "提交" while the form is shown, and never after it has gone.
-  const live = useRef(true);
   useEffect(() => {
-    live.current = true;
     if (!canSubmit) {
-      return () => {
-        live.current = false;
-      };
+      return undefined;
     }
     setVoteHeader(routeKey, 'submit', () => submitRef.current());
-    return () => {
-      live.current = false;
-      setVoteHeader(routeKey, 'none');
-    };
+    return () => setVoteHeader(routeKey, 'none');
   }, [canSubmit, routeKey]);
 
   const changeVote = (id: Id | null) => {
