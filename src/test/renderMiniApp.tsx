@@ -126,7 +126,7 @@ export const TEST_LAUNCH: LaunchParams = {
  * Renders the mini-app after its launch record arrived, as its root does:
  * the client pointed at the launch's API host, the navigator opened on the
  * route, the error boundary, the back key and the kit's overlays. Returns
- * the render result, the fake host and `pressBack`.
+ * the render result, the fake host, `pressBack` and `redraw`.
  */
 export async function renderMiniApp(
   def: MiniAppUnderTest,
@@ -157,7 +157,10 @@ export async function renderMiniApp(
     ...def,
   };
   const result = await render(<LaunchView def={full} launch={launch} />);
-  return {...result, host, pressBack, launch};
+  /** Draws the mini-app again from its root, with the same record. */
+  const redraw = () =>
+    result.rerender(<LaunchView def={full} launch={launch} />);
+  return {...result, host, pressBack, launch, redraw};
 }
 
 /** A stand-in whose mocks are never called, for a run without a host. */
