@@ -5,9 +5,9 @@ import {getSurvey} from '../api/surveyApi';
 import {govOptions} from '../common/header';
 import {LoadFailed} from '../common/LoadState';
 import {DetailStyle} from './DetailStyle';
-import {showToast} from './showToast';
+import {showToast, useLoadingToast} from './showToast';
 import {SurveyForm} from './SurveyForm';
-import {failToast, loadedToast, LOADING_TOAST} from './toastRules';
+import {failToast, loadedToast} from './toastRules';
 import {VoteForm} from './VoteForm';
 import {VoteHeaderRight} from './voteHeader';
 import type {GovScreen} from '../routeParams';
@@ -23,13 +23,7 @@ export const QuestionnaireDetail: GovScreen<'QuestionnaireDetail'> = ({
     () => getSurvey(id),
   );
 
-  // The loading toast stays while the survey loads.
-  useEffect(() => {
-    if (load.status !== 'loading') {
-      return undefined;
-    }
-    return showToast(LOADING_TOAST);
-  }, [load.status]);
+  useLoadingToast(load.status);
 
   useEffect(() => {
     if (load.status === 'ok' && load.data) {

@@ -7,9 +7,9 @@ import {LoadFailed} from '../common/LoadState';
 import {DetailStyle} from './DetailStyle';
 import {SurveyChart, VoteChart} from './ResultCharts';
 import {resultsView} from './resultRules';
-import {showToast} from './showToast';
+import {showToast, useLoadingToast} from './showToast';
 import {SurveyHead} from './SurveyHead';
-import {failToast, LOADING_TOAST} from './toastRules';
+import {failToast} from './toastRules';
 import type {GovScreen} from '../routeParams';
 
 /** A survey's results (route parameter `surveyId`). */
@@ -24,12 +24,7 @@ export const QuestionnaireResults: GovScreen<'QuestionnaireResults'> = ({
     async () => resultsView((await getResults(surveyId)).data),
   );
 
-  useEffect(() => {
-    if (load.status !== 'loading') {
-      return undefined;
-    }
-    return showToast(LOADING_TOAST);
-  }, [load.status]);
+  useLoadingToast(load.status);
 
   useEffect(() => {
     if (load.status === 'error') {

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, ScrollView, Text, View} from 'react-native';
 import {useSubmitGuard} from '../../foundation/data';
 import {isIOS} from '../../foundation/platform';
 import type {Survey, Topic, TopicDraft} from '../api/records';
@@ -16,7 +16,7 @@ import {
 import {ChoiceItem} from './ChoiceItem';
 import {DetailStyle} from './DetailStyle';
 import {showToast} from './showToast';
-import {SurveyHead} from './SurveyHead';
+import {resultsOpener, SurveyHead} from './SurveyHead';
 import {
   failToast,
   lockedToast,
@@ -45,8 +45,8 @@ export function SurveyTopic({
   const limit = multipleLimit(topic);
   const id = `survey.topic.${index}`;
   return (
-    <View style={styles.topic} testID={id}>
-      <Text style={styles.topicTitle}>
+    <View style={DetailStyle.topic} testID={id}>
+      <Text style={DetailStyle.topicTitle}>
         {index}、{topic.title}
         {topic.type === 'multiple' ? '（多选）' : ''}
       </Text>
@@ -148,11 +148,7 @@ export function SurveyForm({
     );
   };
 
-  const ended =
-    content.status === 'published_results'
-      ? () =>
-          navigation.navigate('QuestionnaireResults', {surveyId: content.id})
-      : undefined;
+  const ended = resultsOpener(navigation, content);
 
   return (
     <View style={DetailStyle.container}>
@@ -195,13 +191,3 @@ export function SurveyForm({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  topic: {paddingTop: 15},
-  topicTitle: {
-    fontSize: 15,
-    color: '#333333',
-    paddingHorizontal: 15,
-    paddingBottom: 6,
-  },
-});

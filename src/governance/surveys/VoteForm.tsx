@@ -7,7 +7,7 @@ import {CandidateCard} from './CandidateCard';
 import {toggleVote, voteBody} from './choiceRules';
 import {DetailStyle} from './DetailStyle';
 import {showToast} from './showToast';
-import {SurveyHead} from './SurveyHead';
+import {resultsOpener, SurveyHead} from './SurveyHead';
 import {
   failToast,
   lockedToast,
@@ -131,11 +131,7 @@ export function VoteForm({
     setVotedIds(change.votedIds);
   };
 
-  const ended =
-    content.status === 'published_results'
-      ? () =>
-          navigation.navigate('QuestionnaireResults', {surveyId: content.id})
-      : undefined;
+  const ended = resultsOpener(navigation, content);
 
   return (
     <ScrollView style={DetailStyle.container} testID="survey.vote">
