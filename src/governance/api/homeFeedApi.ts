@@ -1,6 +1,6 @@
 import {Request} from '../request';
 import {itemsOf} from './answers';
-import {guidePageQuery, pageOf, ruleA, ruleSMany, ruleW} from './query';
+import {guidePageQuery, pageOf, ruleA, ruleSMany, workPageQuery} from './query';
 import {rec} from './read';
 import {
   HomeBanner,
@@ -41,10 +41,7 @@ export async function getLatestWork(
 ): Promise<WorkDocument[]> {
   const {data} = await Request.get('/work', {
     params: {
-      $page: pageOf(page),
-      $page_size: final_page_size,
-      filter_name: 'like_title_and_like_publisher_and_eq_category_id',
-      filter_params: ruleW(category),
+      ...workPageQuery(page, final_page_size, category),
       $order_by: 'updated_time:desc',
     },
   });

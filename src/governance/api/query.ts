@@ -29,6 +29,19 @@ export function guidePageQuery(
 /** Publicity documents: two commas followed by the category. */
 export const ruleW = (category?: Id | null): string =>
   ',,' + filterValue(category);
+/** The query of one page of publicity documents in a category. */
+export function workPageQuery(
+  page: number,
+  pageSize: number,
+  category?: Id | null,
+): Record<string, string | number> {
+  return {
+    $page: pageOf(page),
+    $page_size: pageSize,
+    filter_name: 'like_title_and_like_publisher_and_eq_category_id',
+    filter_params: ruleW(category),
+  };
+}
 /** Surveys: four commas, the status in square brackets, one comma. */
 export const ruleS = (status?: string): string =>
   ',,,,[' + filterValue(status) + '],';

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 import {notify} from '../../../components/notify';
-import {failureText} from '../../../foundation';
 import {emit} from '../../../foundation/events';
 import {useSubmitGuard} from '../../../foundation/data';
 import {createAdvice} from '../../api/adviceApi';
+import {sendWithLoading} from '../../common/failure';
 import {govOptions} from '../../common/header';
 import {createRouteStore} from '../../common/routeStore';
 import {usePictureUploads} from '../../upload/usePictureUploads';
@@ -49,15 +49,9 @@ export const AdvismentCreate: GovScreen<'AdvismentCreate'> = ({
     const images = pictures.images;
     submit.run(
       async () => {
-        const hide = notify.loading('');
-        try {
-          await createAdvice(screenProps.areaId, kind, text, images);
-        } catch (e) {
-          hide();
-          notify.fail(failureText(e, '保存失败'));
-          throw e;
-        }
-        hide();
+        await sendWithLoading('保存失败', () =>
+          createAdvice(screenProps.areaId, kind, text, images),
+        );
         emit('hasCreated');
         navigation.goBack();
       },

@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 import {ImageViewer} from '../../../components/ImageViewer';
-import {notify} from '../../../components/notify';
-import {failureText, isIOS} from '../../../foundation';
+import {isIOS} from '../../../foundation';
 import {useLoad, usePagedList, useSubmitGuard} from '../../../foundation/data';
 import {
   createDialog,
@@ -19,6 +18,7 @@ import {
   getDialogs,
 } from '../../api/adviceApi';
 import type {AdviceDialog} from '../../api/records';
+import {sendWithLoading} from '../../common/failure';
 import {govOptions} from '../../common/header';
 import {LoadFailed} from '../../common/LoadState';
 import {Avatar} from '../../volunteers/Avatar';
@@ -100,15 +100,9 @@ export const AdvismentInfo: GovScreen<'AdvismentInfo'> = ({
     }
     Keyboard.dismiss();
     send.run(async () => {
-      const hide = notify.loading('');
-      try {
-        await createDialog(screenProps.areaId, id, inputText);
-      } catch (e) {
-        hide();
-        notify.fail(failureText(e, '加载失败'));
-        throw e;
-      }
-      hide();
+      await sendWithLoading('加载失败', () =>
+        createDialog(screenProps.areaId, id, inputText),
+      );
       setInputText('');
       scrollToNewest.current = true;
       dialogs.refresh();
