@@ -14,7 +14,7 @@ import {LoadFailed} from '../common/LoadState';
 import {telLink} from '../common/links';
 import {useLoadFeedback} from '../common/PagedRows';
 import {openDocument, stepToPage} from '../documents/stepToPage';
-import {OutlineButton} from './OutlineButton';
+import {OutlineButton, type TitledPressProps} from './OutlineButton';
 import type {GovNavigation, GovScreen} from '../routeParams';
 
 const SEGMENTS = ['基本信息', '申报材料', '受理条件'];
@@ -55,11 +55,7 @@ function LinkRow({
   title,
   onPress,
   testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
+}: TitledPressProps): React.JSX.Element {
   return (
     <TouchableOpacity
       testID={testID}

@@ -58,6 +58,19 @@ function GuideRow({
 
 const keyOf = (g: GuideRecord, i: number) => String(g.id ?? 'i' + i);
 
+/** Pages of guides as the guide services give them. */
+function useGuidePages(
+  key: string | null,
+  fetchPage: (page: number) => ReturnType<typeof guideApi.getCollectionList>,
+) {
+  return usePagedList<GuideRecord>({
+    key,
+    pageSize: guideApi.final_page_size,
+    fetchPage,
+    rule: 'governance',
+  });
+}
+
 /** The service guides by category. */
 export const Guide: GovScreen<'Guide'> = ({navigation}) => {
   const themes = useLoad('guide-themes', guideApi.getGuideThemeList);
@@ -65,12 +78,10 @@ export const Guide: GovScreen<'Guide'> = ({navigation}) => {
   const tabs = themes.status === 'ok' ? withAll(themes.data?.items) : [];
   const [index, setIndex] = useState(0);
   const themeId = tabs[index]?.id ?? '';
-  const list = usePagedList<GuideRecord>({
-    key: tabs.length > 0 ? 'guides:' + String(themeId) : null,
-    pageSize: guideApi.final_page_size,
-    fetchPage: page => guideApi.getGuideList(page, themeId),
-    rule: 'governance',
-  });
+  const list = useGuidePages(
+    tabs.length > 0 ? 'guides:' + String(themeId) : null,
+    page => guideApi.getGuideList(page, themeId),
+  );
   return (
     <View style={{flex: 1, backgroundColor: '#fff'}}>
       <CategoryTabs
@@ -100,12 +111,9 @@ Guide.navigationOptions = govOptions('办事指南');
 
 /** The user's collected guides. */
 export const GuideCollection: GovScreen<'GuideCollection'> = ({navigation}) => {
-  const list = usePagedList<GuideRecord>({
-    key: 'collection',
-    pageSize: guideApi.final_page_size,
-    fetchPage: page => guideApi.getCollectionList(page),
-    rule: 'governance',
-  });
+  const list = useGuidePages('collection', page =>
+    guideApi.getCollectionList(page),
+  );
   return (
     <View style={{flex: 1, backgroundColor: '#fff'}}>
       <PagedRows
