@@ -58,6 +58,35 @@ function GuideRow({
 
 const keyOf = (g: GuideRecord, i: number) => String(g.id ?? 'i' + i);
 
+/** A paged list of guides (`gov.<name>.list`), a row per guide. */
+function GuideRows({
+  name,
+  list,
+  navigation,
+  wrap,
+}: {
+  name: string;
+  list: ReturnType<typeof useGuidePages>;
+  navigation: GovNavigation;
+  wrap?: boolean;
+}): React.JSX.Element {
+  return (
+    <PagedRows
+      testID={`gov.${name}.list`}
+      list={list}
+      keyOf={keyOf}
+      renderRow={g => (
+        <GuideRow
+          guide={g}
+          navigation={navigation}
+          wrap={wrap}
+          testID={`gov.${name}.row.${g.id}`}
+        />
+      )}
+    />
+  );
+}
+
 /** Pages of guides as the guide services give them. */
 function useGuidePages(
   key: string | null,
@@ -91,18 +120,7 @@ export const Guide: GovScreen<'Guide'> = ({navigation}) => {
         onChange={setIndex}
       />
       {tabs.length > 0 ? (
-        <PagedRows
-          testID="gov.guide.list"
-          list={list}
-          keyOf={keyOf}
-          renderRow={g => (
-            <GuideRow
-              guide={g}
-              navigation={navigation}
-              testID={`gov.guide.row.${g.id}`}
-            />
-          )}
-        />
+        <GuideRows name="guide" list={list} navigation={navigation} />
       ) : null}
     </View>
   );
@@ -116,19 +134,7 @@ export const GuideCollection: GovScreen<'GuideCollection'> = ({navigation}) => {
   );
   return (
     <View style={{flex: 1, backgroundColor: '#fff'}}>
-      <PagedRows
-        testID="gov.collection.list"
-        list={list}
-        keyOf={keyOf}
-        renderRow={g => (
-          <GuideRow
-            guide={g}
-            navigation={navigation}
-            wrap
-            testID={`gov.collection.row.${g.id}`}
-          />
-        )}
-      />
+      <GuideRows name="collection" list={list} navigation={navigation} wrap />
     </View>
   );
 };
