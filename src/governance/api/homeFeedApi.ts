@@ -40,10 +40,7 @@ export async function getLatestWork(
   category: Id | null = '',
 ): Promise<WorkDocument[]> {
   const {data} = await Request.get('/work', {
-    params: {
-      ...workPageQuery(page, final_page_size, category),
-      $order_by: 'updated_time:desc',
-    },
+    params: workPageQuery(page, final_page_size, category, 'updated_time:desc'),
   });
   return itemsOf(data, toWorkDocument, 'work');
 }
