@@ -1,8 +1,8 @@
 import React from 'react';
-import {NativeModules} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {GOV_TOKEN, REFUSED_TOKEN_MARK} from '../../preview/stubs/governance';
 import {dispatchHardwareBack, setPlatformOverride} from '../foundation';
+import {installFakeHost} from '../test/renderMiniApp';
 import {useStubServices as withStubServices} from '../test/stubServices';
 import {closeRequest} from './request';
 import {GovAppRoot} from './root';
@@ -14,12 +14,10 @@ afterEach(() => closeRequest());
 
 function android(answer: unknown) {
   setPlatformOverride({os: 'android', width: 375, height: 812});
-  const host = {
-    appInfo: jest.fn(async () => answer),
-    goBack: jest.fn(),
-  };
-  (NativeModules as Record<string, unknown>).CommonModule = host;
-  return host;
+  return installFakeHost({
+    only: ['appInfo', 'goBack'],
+    answers: {appInfo: async () => answer},
+  });
 }
 
 const launch = {accessToken: 'host-token', env: 'sit', areaId: '17'};

@@ -1,4 +1,4 @@
-import type {RouteMap as RouteTable} from '../foundation';
+import type {TypedRouteMap} from '../foundation';
 import {Advisment} from './advice/screens/Advisment';
 import {AdvismentInfo} from './advice/screens/AdvismentInfo';
 import {AdvismentCreate} from './advice/screens/AdvismentCreate';
@@ -23,9 +23,10 @@ import {Web} from './home/Web';
 import {Questionnaire, QuestionnaireMyCenter} from './surveys/Questionnaire';
 import {QuestionnaireDetail} from './surveys/QuestionnaireDetail';
 import {QuestionnaireResults} from './surveys/QuestionnaireResults';
+import type {GovRoutes} from './routeParams';
 
 /** The governance route table; each key equals its entry's name. "Home" is the first route. */
-export const RouteMap: RouteTable = {
+export const RouteMap: TypedRouteMap<GovRoutes> = {
   Home: {key: 'Home', component: Home},
   Web: {key: 'Web', component: Web},
   PersonalCenter: {key: 'PersonalCenter', component: PersonalCenter},

@@ -3,7 +3,7 @@ import {Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CommonModule, createRequest, miniApps} from '../foundation';
 import type {RouteMap, ScreenProps} from '../foundation';
-import {renderMiniApp} from './renderMiniApp';
+import {installFakeHost, removeFakeHost, renderMiniApp} from './renderMiniApp';
 
 function Screen({navigation}: ScreenProps) {
   return (
@@ -56,4 +56,24 @@ test('a host without an operation is a no-op, as on a phone', async () => {
   const {host} = await renderMiniApp(app, {host: {only: ['goBack']}});
   await fireEvent.press(screen.getByTestId('call'));
   expect(host.calls()).toEqual([]);
+});
+
+describe("host: 'installed'", () => {
+  test('keeps the fake host the test installed before', async () => {
+    const before = installFakeHost({only: ['goNative']});
+    const {host} = await renderMiniApp(app, {host: 'installed'});
+    expect(host).toBe(before);
+    await fireEvent.press(screen.getByTestId('call'));
+    expect(before.goNative).toHaveBeenCalledWith('x');
+  });
+
+  test('installs a new one when the earlier one is gone', async () => {
+    const gone = installFakeHost();
+    removeFakeHost();
+    const {host} = await renderMiniApp(app, {host: 'installed'});
+    expect(host).not.toBe(gone);
+    await fireEvent.press(screen.getByTestId('call'));
+    expect(host.goNative).toHaveBeenCalledWith('x');
+    expect(gone.goNative).not.toHaveBeenCalled();
+  });
 });

@@ -72,7 +72,17 @@ export function installFakeHost(
     }
   }
   fake.calls = () => log.map(({op, args}) => ({op, args}));
+  installed = {fake, module};
   return fake;
+}
+
+/** The fake host installed last, with its module. */
+let installed: {fake: FakeHost; module: object} | null = null;
+
+/** The fake host still in place as CommonModule, if a test installed one. */
+function installedHost(): FakeHost | null {
+  const mod = (NativeModules as Record<string, unknown>).CommonModule;
+  return installed && installed.module === mod ? installed.fake : null;
 }
 
 /** Removes the host module (a host without it). */
@@ -97,8 +107,11 @@ export interface RenderMiniAppOptions {
   width?: number;
   height?: number;
   launch?: LaunchParams;
-  /** The host module; false starts without one. */
-  host?: false | Parameters<typeof installFakeHost>[0];
+  /**
+   * The host module; false starts without one; 'installed' keeps the fake
+   * host a test installed before (installFakeHost).
+   */
+  host?: false | 'installed' | Parameters<typeof installFakeHost>[0];
 }
 
 export const TEST_LAUNCH: LaunchParams = {
@@ -113,7 +126,7 @@ export const TEST_LAUNCH: LaunchParams = {
  * Renders the mini-app after its launch record arrived, as its root does:
  * the client pointed at the launch's API host, the navigator opened on the
  * route, the error boundary, the back key and the kit's overlays. Returns
- * the render result, the fake host and `pressBack`.
+ * the render result, the fake host, `pressBack` and `redraw`.
  */
 export async function renderMiniApp(
   def: MiniAppUnderTest,
@@ -128,7 +141,11 @@ export async function renderMiniApp(
     removeFakeHost();
   }
   const host =
-    options.host === false ? absentHost() : installFakeHost(options.host ?? {});
+    options.host === false
+      ? absentHost()
+      : options.host === 'installed'
+        ? (installedHost() ?? installFakeHost())
+        : installFakeHost(options.host ?? {});
   const base = options.launch ?? TEST_LAUNCH;
   const launch: LaunchParams =
     options.route === undefined
@@ -140,7 +157,10 @@ export async function renderMiniApp(
     ...def,
   };
   const result = await render(<LaunchView def={full} launch={launch} />);
-  return {...result, host, pressBack, launch};
+  /** Draws the mini-app again from its root, with the same record. */
+  const redraw = () =>
+    result.rerender(<LaunchView def={full} launch={launch} />);
+  return {...result, host, pressBack, launch, redraw};
 }
 
 /** A stand-in whose mocks are never called, for a run without a host. */

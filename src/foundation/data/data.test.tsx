@@ -3,6 +3,7 @@ import type {PagedResult} from '../http/types';
 import {governancePaging, ordersPaging, PagingRule} from './paging';
 import {useLoad} from './useLoad';
 import {usePagedList} from './usePagedList';
+import {useAlive} from './useAlive';
 import {useSubmitGuard} from './useSubmitGuard';
 
 /** A promise settled by hand. */
@@ -471,5 +472,37 @@ describe('useSubmitGuard', () => {
       await result.current.run(again);
     });
     expect(again).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('still there', () => {
+  it('useAlive answers true while mounted and false once gone, from one stable function', async () => {
+    const {result, rerender, unmount} = await renderHook(() => useAlive());
+    const first = result.current;
+    expect(first()).toBe(true);
+    await rerender({});
+    expect(result.current).toBe(first);
+    await unmount();
+    expect(first()).toBe(false);
+  });
+
+  it('a guarded task that ends after the screen has gone learns it', async () => {
+    const answer = gate<void>();
+    const seen: boolean[] = [];
+    const {result, unmount} = await renderHook(() => useSubmitGuard());
+    let done: Promise<boolean> | undefined;
+    await settle(() => {
+      done = result.current.run(async alive => {
+        seen.push(alive());
+        await answer.promise;
+        seen.push(alive());
+      });
+    });
+    await unmount();
+    await act(async () => {
+      answer.resolve();
+      await done;
+    });
+    expect(seen).toEqual([true, false]);
   });
 });

@@ -1,4 +1,5 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
+import {useAlive} from './useAlive';
 
 export interface SubmitOptions {
   /**
@@ -13,10 +14,11 @@ export interface SubmitGuard {
    * Runs `task` unless one is still running (or held). The lock is taken
    * synchronously, before the task starts, so a second tap in the same frame
    * is dropped. Resolves true when the task ran and settled without a throw,
-   * false when it was refused or failed; it never rejects.
+   * false when it was refused or failed; it never rejects. The task is
+   * given `alive`, which answers false once the screen has gone.
    */
   run: (
-    task: () => Promise<unknown> | unknown,
+    task: (alive: () => boolean) => Promise<unknown> | unknown,
     options?: SubmitOptions,
   ) => Promise<boolean>;
   /** Whether a task is running or the guard is held (for a disabled look). */
@@ -28,23 +30,20 @@ export interface SubmitGuard {
 /** One request (or hand-off) per intent. */
 export function useSubmitGuard(): SubmitGuard {
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const [pending, setPending] = useState(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const set = useCallback((v: boolean) => {
-    busy.current = v;
-    if (alive.current) {
-      setPending(v);
-    }
-  }, []);
+  const set = useCallback(
+    (v: boolean) => {
+      busy.current = v;
+      if (alive()) {
+        setPending(v);
+      }
+    },
+    [alive],
+  );
   const run = useCallback(
     async (
-      task: () => Promise<unknown> | unknown,
+      task: (alive: () => boolean) => Promise<unknown> | unknown,
       options?: SubmitOptions,
     ): Promise<boolean> => {
       if (busy.current) {
@@ -53,7 +52,7 @@ export function useSubmitGuard(): SubmitGuard {
       set(true);
       let ok = false;
       try {
-        await task();
+        await task(alive);
         ok = true;
       } catch {
         // The task reports its own failure; the guard only opens again.
@@ -63,7 +62,7 @@ export function useSubmitGuard(): SubmitGuard {
       }
       return ok;
     },
-    [set],
+    [set, alive],
   );
   const release = useCallback(() => set(false), [set]);
   return useMemo(() => ({run, pending, release}), [run, pending, release]);

@@ -1,6 +1,6 @@
 import {Request} from '../request';
 import {itemsOf} from './answers';
-import {guidePageQuery, pageOf, ruleA, ruleSMany, ruleW} from './query';
+import {guidePageQuery, pageOf, ruleA, ruleSMany, workPageQuery} from './query';
 import {rec} from './read';
 import {
   HomeBanner,
@@ -40,13 +40,7 @@ export async function getLatestWork(
   category: Id | null = '',
 ): Promise<WorkDocument[]> {
   const {data} = await Request.get('/work', {
-    params: {
-      $page: pageOf(page),
-      $page_size: final_page_size,
-      filter_name: 'like_title_and_like_publisher_and_eq_category_id',
-      filter_params: ruleW(category),
-      $order_by: 'updated_time:desc',
-    },
+    params: workPageQuery(page, final_page_size, category, 'updated_time:desc'),
   });
   return itemsOf(data, toWorkDocument, 'work');
 }

@@ -9,6 +9,27 @@ export function filterValue(value: unknown): string {
   return String(value).replace(/[,[\]]/g, '');
 }
 
+type Query = Record<string, string | number>;
+
+/** One page under a named filter, in the given order (else the service's). */
+function filteredPage(
+  page: number,
+  pageSize: number,
+  filter: {name: string; params: string},
+  orderBy?: string,
+): Query {
+  const query: Query = {
+    $page: pageOf(page),
+    $page_size: pageSize,
+    filter_name: filter.name,
+    filter_params: filter.params,
+  };
+  if (orderBy !== undefined) {
+    query.$order_by = orderBy;
+  }
+  return query;
+}
+
 /** Guides: the category followed by one comma. */
 export const ruleG = (category?: Id | null): string =>
   filterValue(category) + ',';
@@ -17,18 +38,29 @@ export function guidePageQuery(
   page: number,
   pageSize: number,
   category?: Id | null,
-): Record<string, string | number> {
-  return {
-    $page: pageOf(page),
-    $page_size: pageSize,
-    filter_name: 'eq_category_id_and_like_title',
-    filter_params: ruleG(category),
-    $order_by: 'id:desc',
+): Query {
+  const filter = {
+    name: 'eq_category_id_and_like_title',
+    params: ruleG(category),
   };
+  return filteredPage(page, pageSize, filter, 'id:desc');
 }
 /** Publicity documents: two commas followed by the category. */
 export const ruleW = (category?: Id | null): string =>
   ',,' + filterValue(category);
+/** The query of one page of publicity documents in a category. */
+export function workPageQuery(
+  page: number,
+  pageSize: number,
+  category?: Id | null,
+  orderBy?: string,
+): Query {
+  const filter = {
+    name: 'like_title_and_like_publisher_and_eq_category_id',
+    params: ruleW(category),
+  };
+  return filteredPage(page, pageSize, filter, orderBy);
+}
 /** Surveys: four commas, the status in square brackets, one comma. */
 export const ruleS = (status?: string): string =>
   ',,,,[' + filterValue(status) + '],';

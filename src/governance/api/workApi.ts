@@ -1,7 +1,7 @@
 import {toPagedResult, type PagedResult} from '../../foundation';
 import {Request} from '../request';
 import {pagedBody} from './answers';
-import {pageOf, ruleW, withId} from './query';
+import {withId, workPageQuery} from './query';
 import {
   Id,
   toCategory,
@@ -24,12 +24,7 @@ export async function getWorkList(
   category?: Id | null,
 ): Promise<PagedResult<WorkDocument>> {
   const {data} = await Request.get('/work', {
-    params: {
-      $page: pageOf(page),
-      $page_size: final_page_size,
-      filter_name: 'like_title_and_like_publisher_and_eq_category_id',
-      filter_params: ruleW(category),
-    },
+    params: workPageQuery(page, final_page_size, category),
   });
   return pagedBody(data, toWorkDocument, 'work');
 }

@@ -26,7 +26,7 @@ const rowIds = (): number[] =>
   );
 
 async function openAffair(os: 'android' | 'ios' = 'android') {
-  await openRoute('Affair', {}, os);
+  await openRoute('Affair', {}, {os});
   await screen.findByTestId('gov.affair.row.1');
 }
 

@@ -2,18 +2,18 @@ import React, {useState} from 'react';
 import {View} from 'react-native';
 import {ListItem} from '../../components/kit/List';
 import {useLoad, usePagedList, useSubmitGuard} from '../../foundation/data';
-import type {ScreenComponent} from '../../foundation';
 import * as workApi from '../api/workApi';
 import type {WorkDocument} from '../api/records';
 import {CategoryTabs, withAll} from '../common/CategoryTabs';
 import {govOptions} from '../common/header';
 import {PagedRows, useLoadFeedback} from '../common/PagedRows';
 import {openDocument} from './stepToPage';
+import type {GovScreen} from '../routeParams';
 
 export const EM2 = '\u2003\u2003';
 
 /** The publicity documents by category. */
-export const Affair: ScreenComponent = ({navigation}) => {
+export const Affair: GovScreen<'Affair'> = ({navigation}) => {
   const categories = useLoad('work-categories', workApi.getCategories);
   useLoadFeedback(categories.status, categories.error);
   const tabs =

@@ -1,13 +1,16 @@
 import React from 'react';
 import {View} from 'react-native';
-import {Client, type ScreenComponent} from '../../foundation';
+import {Client} from '../../foundation';
 import {govOptions} from '../common/header';
 import {isWebAddress} from '../common/links';
+import type {GovScreen} from '../routeParams';
 import {FilePreview} from './FilePreview';
 
 /** An in-app document screen (iOS): the host's document view over the window. */
-function documentScreen(title: string): ScreenComponent {
-  const Screen: ScreenComponent = ({navigation}) => {
+function documentScreen<R extends 'AffairInfo' | 'GuideMaterial'>(
+  title: string,
+): GovScreen<R> {
+  const Screen: GovScreen<R> = ({navigation}) => {
     const url = navigation.state.params?.file_url;
     return (
       <View style={{flex: 1, backgroundColor: '#fff'}}>
@@ -24,5 +27,5 @@ function documentScreen(title: string): ScreenComponent {
   return Screen;
 }
 
-export const AffairInfo = documentScreen('政务公开详情');
-export const GuideMaterial = documentScreen('材料详情');
+export const AffairInfo = documentScreen<'AffairInfo'>('政务公开详情');
+export const GuideMaterial = documentScreen<'GuideMaterial'>('材料详情');

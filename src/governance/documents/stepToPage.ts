@@ -1,7 +1,8 @@
-import {CommonModule, isIOS, type NavigationHandle} from '../../foundation';
+import {CommonModule, isIOS} from '../../foundation';
 import type {SubmitGuard} from '../../foundation/data';
 import {handOff} from '../common/handOff';
 import {isWebAddress, mayOpen} from '../common/links';
+import type {GovNavigation} from '../routeParams';
 
 /** The two forms of the document step: publicity documents and guide materials. */
 export const DOCUMENT_FORMS = {
@@ -17,7 +18,7 @@ export type DocumentForm = keyof typeof DOCUMENT_FORMS;
  * link is refused, and the refusal is said.
  */
 export async function stepToPage(
-  navigation: Pick<NavigationHandle, 'navigate'>,
+  navigation: Pick<GovNavigation, 'navigate'>,
   fileUrl: unknown,
   form: DocumentForm,
 ): Promise<void> {
@@ -46,7 +47,7 @@ export async function stepToPage(
  */
 export function openDocument(
   guard: SubmitGuard,
-  navigation: Pick<NavigationHandle, 'navigate'>,
+  navigation: Pick<GovNavigation, 'navigate'>,
   fileUrl: unknown,
   form: DocumentForm,
   alongside?: () => void,

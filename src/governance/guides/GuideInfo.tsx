@@ -1,11 +1,10 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Linking, ScrollView, Text, TouchableOpacity, View} from 'react-native';
 import {Arrow} from '../../components/Arrow';
 import {ListItem} from '../../components/kit/List';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
 import {notify} from '../../components/notify';
 import {useLoad, useSubmitGuard} from '../../foundation/data';
-import type {NavigationHandle, ScreenComponent} from '../../foundation';
 import * as guideApi from '../api/guideApi';
 import {emptyGuide, type GuideMaterialRecord} from '../api/records';
 import {ACCENT} from '../common/CategoryTabs';
@@ -15,7 +14,8 @@ import {LoadFailed} from '../common/LoadState';
 import {telLink} from '../common/links';
 import {useLoadFeedback} from '../common/PagedRows';
 import {openDocument, stepToPage} from '../documents/stepToPage';
-import {OutlineButton} from './OutlineButton';
+import {OutlineButton, type TitledPressProps} from './OutlineButton';
+import type {GovNavigation, GovScreen} from '../routeParams';
 
 const SEGMENTS = ['基本信息', '申报材料', '受理条件'];
 
@@ -41,7 +41,7 @@ export function opensDocument(material: GuideMaterialRecord): boolean {
 
 /** A material with a document and no text opens the document; any other its own page. */
 export function jumpMaterialInfo(
-  navigation: Pick<NavigationHandle, 'navigate'>,
+  navigation: Pick<GovNavigation, 'navigate'>,
   material: GuideMaterialRecord,
 ): Promise<void> {
   if (opensDocument(material)) {
@@ -55,11 +55,7 @@ function LinkRow({
   title,
   onPress,
   testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
+}: TitledPressProps): React.JSX.Element {
   return (
     <TouchableOpacity
       testID={testID}
@@ -80,7 +76,7 @@ function LinkRow({
 }
 
 /** One service guide: basic information, materials and conditions; collect and uncollect. */
-export const GuideInfo: ScreenComponent = ({navigation}) => {
+export const GuideInfo: GovScreen<'GuideInfo'> = ({navigation}) => {
   const id = navigation.state.params?.id as string | number | undefined;
   const guide = useLoad('guide:' + String(id), () => guideApi.getGuideInfo(id));
   useLoadFeedback(guide.status, guide.error);
@@ -90,16 +86,6 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
   const opening = useSubmitGuard();
   const handingOver = useSubmitGuard();
 
-  // After a collect or uncollect the guide reloads; its toast follows the reload.
-  const afterReload = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    if (guide.status === 'ok' || guide.status === 'error') {
-      const next = afterReload.current;
-      afterReload.current = null;
-      next?.();
-    }
-  }, [guide.status]);
-
   const collect = (add: boolean) =>
     collecting.run(async () => {
       try {
@@ -108,18 +94,17 @@ export const GuideInfo: ScreenComponent = ({navigation}) => {
         notify.fail(failMessage(e));
         return;
       }
-      // The button takes no second tap until the guide shows the new state.
-      await new Promise<void>(resolve => {
-        afterReload.current = () => {
-          if (add) {
-            notify.success('已添加到我的收藏');
-          } else {
-            notify.info('已取消收藏');
-          }
-          resolve();
-        };
-        guide.reload();
-      });
+      // The guide reloads, and the button takes no second tap until it
+      // shows the new state; the toast follows the reload.
+      const outcome = await guide.reload();
+      if (outcome.status === 'dropped') {
+        return;
+      }
+      if (add) {
+        notify.success('已添加到我的收藏');
+      } else {
+        notify.info('已取消收藏');
+      }
     });
 
   const params = data.custom_params.filter(

@@ -2,12 +2,12 @@ import React, {useState} from 'react';
 import {Text, View} from 'react-native';
 import {ListItem} from '../../components/kit/List';
 import {useLoad, usePagedList} from '../../foundation/data';
-import type {NavigationHandle, ScreenComponent} from '../../foundation';
 import * as guideApi from '../api/guideApi';
 import type {GuideRecord} from '../api/records';
 import {CategoryTabs, withAll} from '../common/CategoryTabs';
 import {govOptions} from '../common/header';
 import {PagedRows, useLoadFeedback} from '../common/PagedRows';
+import type {GovNavigation, GovScreen} from '../routeParams';
 
 const EM2 = '\u2003\u2003';
 export const DELETED_MARK = '(已删除)';
@@ -21,7 +21,7 @@ export function guideTitle(
 
 /** Opens a guide unless it was withdrawn. */
 export function openGuide(
-  navigation: Pick<NavigationHandle, 'navigate'>,
+  navigation: Pick<GovNavigation, 'navigate'>,
   g: Pick<GuideRecord, 'id' | 'is_deleted'>,
 ): void {
   if (!g.is_deleted && g.id !== null) {
@@ -36,7 +36,7 @@ function GuideRow({
   testID,
 }: {
   guide: GuideRecord;
-  navigation: NavigationHandle;
+  navigation: GovNavigation;
   wrap?: boolean;
   testID: string;
 }): React.JSX.Element {
@@ -58,19 +58,59 @@ function GuideRow({
 
 const keyOf = (g: GuideRecord, i: number) => String(g.id ?? 'i' + i);
 
+/** A paged list of guides (`gov.<name>.list`), a row per guide. */
+function GuideRows({
+  name,
+  list,
+  navigation,
+  wrap,
+}: {
+  name: string;
+  list: ReturnType<typeof useGuidePages>;
+  navigation: GovNavigation;
+  wrap?: boolean;
+}): React.JSX.Element {
+  return (
+    <PagedRows
+      testID={`gov.${name}.list`}
+      list={list}
+      keyOf={keyOf}
+      renderRow={g => (
+        <GuideRow
+          guide={g}
+          navigation={navigation}
+          wrap={wrap}
+          testID={`gov.${name}.row.${g.id}`}
+        />
+      )}
+    />
+  );
+}
+
+/** Pages of guides as the guide services give them. */
+function useGuidePages(
+  key: string | null,
+  fetchPage: (page: number) => ReturnType<typeof guideApi.getCollectionList>,
+) {
+  return usePagedList<GuideRecord>({
+    key,
+    pageSize: guideApi.final_page_size,
+    fetchPage,
+    rule: 'governance',
+  });
+}
+
 /** The service guides by category. */
-export const Guide: ScreenComponent = ({navigation}) => {
+export const Guide: GovScreen<'Guide'> = ({navigation}) => {
   const themes = useLoad('guide-themes', guideApi.getGuideThemeList);
   useLoadFeedback(themes.status, themes.error);
   const tabs = themes.status === 'ok' ? withAll(themes.data?.items) : [];
   const [index, setIndex] = useState(0);
   const themeId = tabs[index]?.id ?? '';
-  const list = usePagedList<GuideRecord>({
-    key: tabs.length > 0 ? 'guides:' + String(themeId) : null,
-    pageSize: guideApi.final_page_size,
-    fetchPage: page => guideApi.getGuideList(page, themeId),
-    rule: 'governance',
-  });
+  const list = useGuidePages(
+    tabs.length > 0 ? 'guides:' + String(themeId) : null,
+    page => guideApi.getGuideList(page, themeId),
+  );
   return (
     <View style={{flex: 1, backgroundColor: '#fff'}}>
       <CategoryTabs
@@ -80,18 +120,7 @@ export const Guide: ScreenComponent = ({navigation}) => {
         onChange={setIndex}
       />
       {tabs.length > 0 ? (
-        <PagedRows
-          testID="gov.guide.list"
-          list={list}
-          keyOf={keyOf}
-          renderRow={g => (
-            <GuideRow
-              guide={g}
-              navigation={navigation}
-              testID={`gov.guide.row.${g.id}`}
-            />
-          )}
-        />
+        <GuideRows name="guide" list={list} navigation={navigation} />
       ) : null}
     </View>
   );
@@ -99,28 +128,13 @@ export const Guide: ScreenComponent = ({navigation}) => {
 Guide.navigationOptions = govOptions('办事指南');
 
 /** The user's collected guides. */
-export const GuideCollection: ScreenComponent = ({navigation}) => {
-  const list = usePagedList<GuideRecord>({
-    key: 'collection',
-    pageSize: guideApi.final_page_size,
-    fetchPage: page => guideApi.getCollectionList(page),
-    rule: 'governance',
-  });
+export const GuideCollection: GovScreen<'GuideCollection'> = ({navigation}) => {
+  const list = useGuidePages('collection', page =>
+    guideApi.getCollectionList(page),
+  );
   return (
     <View style={{flex: 1, backgroundColor: '#fff'}}>
-      <PagedRows
-        testID="gov.collection.list"
-        list={list}
-        keyOf={keyOf}
-        renderRow={g => (
-          <GuideRow
-            guide={g}
-            navigation={navigation}
-            wrap
-            testID={`gov.collection.row.${g.id}`}
-          />
-        )}
-      />
+      <GuideRows name="collection" list={list} navigation={navigation} wrap />
     </View>
   );
 };

@@ -4,16 +4,18 @@ import {ImageViewer} from '../../components/ImageViewer';
 import {NoData} from '../../components/basic/NoData';
 import {ListItem} from '../../components/kit/List';
 import {useSubmitGuard} from '../../foundation/data';
-import type {ScreenComponent} from '../../foundation';
 import {toFaqEntry, toGuideMaterial} from '../api/records';
 import {govOptions} from '../common/header';
 import {isWebAddress} from '../common/links';
 import {openDocument} from '../documents/stepToPage';
 import {wraperHeight} from '../layout';
 import {OutlineButton} from './OutlineButton';
+import type {GovScreen} from '../routeParams';
 
 /** One material's text, with "查看材料" when it has a document. */
-export const GuideMaterialInfo: ScreenComponent = ({navigation}) => {
+export const GuideMaterialInfo: GovScreen<'GuideMaterialInfo'> = ({
+  navigation,
+}) => {
   const material = toGuideMaterial(navigation.state.params?.material);
   const opening = useSubmitGuard();
   return (
@@ -41,7 +43,7 @@ export const GuideMaterialInfo: ScreenComponent = ({navigation}) => {
 GuideMaterialInfo.navigationOptions = govOptions('材料详情');
 
 /** The guide's flow chart; a tap opens it full screen. */
-export const GuideProcess: ScreenComponent = ({navigation}) => {
+export const GuideProcess: GovScreen<'GuideProcess'> = ({navigation}) => {
   const url = navigation.state.params?.url;
   const [zoomed, setZoomed] = useState(false);
   if (!isWebAddress(url)) {
@@ -71,7 +73,7 @@ export const GuideProcess: ScreenComponent = ({navigation}) => {
 GuideProcess.navigationOptions = govOptions('办理流程');
 
 /** The guide's questions and answers, numbered from 1. */
-export const GuideQuestion: ScreenComponent = ({navigation}) => {
+export const GuideQuestion: GovScreen<'GuideQuestion'> = ({navigation}) => {
   const raw = navigation.state.params?.list;
   const list = Array.isArray(raw) ? raw.map(toFaqEntry) : [];
   return (
@@ -92,7 +94,7 @@ export const GuideQuestion: ScreenComponent = ({navigation}) => {
 GuideQuestion.navigationOptions = govOptions('常见问题解答');
 
 /** A guide's place and working days. */
-export const GuideAddress: ScreenComponent = ({navigation}) => {
+export const GuideAddress: GovScreen<'GuideAddress'> = ({navigation}) => {
   const p = navigation.state.params ?? {};
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return (

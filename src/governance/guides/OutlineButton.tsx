@@ -2,16 +2,19 @@ import React from 'react';
 import {Text, TouchableOpacity} from 'react-native';
 import {ACCENT} from '../common/CategoryTabs';
 
+/** A control of the guide screens: its title, what a tap does, its testID. */
+export interface TitledPressProps {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}
+
 /** The outlined accent-red button of the guide screens (collect, view material). */
 export function OutlineButton({
   title,
   onPress,
   testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
+}: TitledPressProps): React.JSX.Element {
   return (
     <TouchableOpacity
       testID={testID}

@@ -91,7 +91,7 @@ describe('guide list', () => {
 
 describe('guide detail', () => {
   async function openGuide(id = 45, os: 'android' | 'ios' = 'android') {
-    await openRoute('GuideInfo', {id}, os);
+    await openRoute('GuideInfo', {id}, {os});
     await screen.findByText(id === 45 ? '新生儿落户' : '社保事项' + id);
   }
 

@@ -12,11 +12,7 @@ import {
 } from 'react-native';
 import {BtnGoback} from '../../components/header/BtnGoback';
 import {useSubmitGuard} from '../../foundation/data';
-import {
-  Client,
-  type NavigationHandle,
-  type ScreenComponent,
-} from '../../foundation';
+import {Client} from '../../foundation';
 import {statusMap as surveyStatus} from '../api/surveyApi';
 import {statusMap as activityStatus} from '../api/volunteerApi';
 import {getWorkInfo} from '../api/workApi';
@@ -28,18 +24,20 @@ import type {
 } from '../api/records';
 import {headerBack} from '../common/header';
 import {isWebAddress, mayOpen} from '../common/links';
+import {createRouteStore} from '../common/routeStore';
 import {DrawnPicture, EyeIcon, MirAvatar} from '../common/pictures';
 import {openDocument} from '../documents/stepToPage';
 import {guideTitle, openGuide} from '../guides/GuideLists';
 import {wraperHeight} from '../layout';
 import {pinned, surveyStatusColor, TILES} from './homeRules';
 import {useHomeFeed} from './useHomeFeed';
+import type {GovNavigation, GovScreen} from '../routeParams';
 
 function AvatarButton({
   navigation,
   testID,
 }: {
-  navigation: NavigationHandle;
+  navigation: GovNavigation;
   testID: string;
 }): React.JSX.Element {
   return (
@@ -131,7 +129,10 @@ function CoverCard({
   );
 }
 
-export const Home: ScreenComponent = ({navigation}) => {
+/** The fading header's opacity, kept under the home route's key. */
+const headerFades = createRouteStore<Animated.Value>();
+
+export const Home: GovScreen<'Home'> = ({navigation}) => {
   const [hiddenNavbar, setHiddenNavbar] = useState(true);
   useEffect(() => {
     navigation.setParams({hiddenNavbar: true});
@@ -149,9 +150,12 @@ export const Home: ScreenComponent = ({navigation}) => {
 
   // The stack header fades in after a fling down and out after one back to the top.
   const headerOpacity = useRef(new Animated.Value(0.1)).current;
+  const routeKey = navigation.state.key;
+  useEffect(() => () => headerFades.remove(routeKey), [routeKey]);
   const setNavbar = (hidden: boolean) => {
     setHiddenNavbar(hidden);
-    navigation.setParams({hiddenNavbar: hidden, headerOpacity});
+    headerFades.set(routeKey, headerOpacity);
+    navigation.setParams({hiddenNavbar: hidden});
     Animated.timing(headerOpacity, {
       toValue: hidden ? 0 : 1,
       useNativeDriver: false,
@@ -371,8 +375,7 @@ Home.navigationOptions = ({navigation}) => {
       elevation: 0,
       shadowOpacity: 0,
       borderBottomWidth: 0,
-      opacity: navigation.state.params?.headerOpacity as
-        Animated.Value | undefined,
+      opacity: headerFades.get(navigation.state.key),
     },
   };
 };

@@ -3,18 +3,50 @@ import {Image, Text, View} from 'react-native';
 import {ListItem} from '../../components/kit/List';
 import {notify} from '../../components/notify';
 import {useLoad} from '../../foundation/data';
-import type {ScreenComponent} from '../../foundation';
 import {emptyVolunteerProfile} from '../api/records';
 import {getCurrUser} from '../api/volunteerApi';
 import {failMessage} from '../common/failure';
 import {govOptions} from '../common/header';
 import {isWebAddress} from '../common/links';
 import {DrawnPicture, MirAvatar} from '../common/pictures';
+import type {GovScreen} from '../routeParams';
 
 export const ORDINARY_USER = '普通用户';
 
+/** One way on from the centre: its drawn icon, its title and where it leads. */
+function MenuRow({
+  testID,
+  color,
+  icon,
+  onPress,
+  children,
+}: {
+  testID: string;
+  color: string;
+  icon: string;
+  onPress: () => void;
+  children: string;
+}): React.JSX.Element {
+  return (
+    <ListItem
+      testID={testID}
+      arrow="horizontal"
+      thumb={
+        <DrawnPicture
+          color={color}
+          text={icon}
+          textSize={11}
+          style={{width: 22, height: 22, borderRadius: 4, marginRight: 10}}
+        />
+      }
+      onPress={onPress}>
+      {children}
+    </ListItem>
+  );
+}
+
 /** The personal centre: who the user is, and the ways to their collection, activities and votes. */
-export const PersonalCenter: ScreenComponent = ({navigation}) => {
+export const PersonalCenter: GovScreen<'PersonalCenter'> = ({navigation}) => {
   const me = useLoad('me', getCurrUser);
   useEffect(() => {
     if (me.status === 'loading') {
@@ -103,48 +135,27 @@ export const PersonalCenter: ScreenComponent = ({navigation}) => {
         </View>
       </View>
       <View style={{backgroundColor: '#fff'}}>
-        <ListItem
+        <MenuRow
           testID="gov.me.collection"
-          arrow="horizontal"
-          thumb={
-            <DrawnPicture
-              color="#f5a623"
-              text="藏"
-              textSize={11}
-              style={{width: 22, height: 22, borderRadius: 4, marginRight: 10}}
-            />
-          }
+          color="#f5a623"
+          icon="藏"
           onPress={() => navigation.navigate('GuideCollection')}>
           我的收藏
-        </ListItem>
-        <ListItem
+        </MenuRow>
+        <MenuRow
           testID="gov.me.activities"
-          arrow="horizontal"
-          thumb={
-            <DrawnPicture
-              color="#ff4b52"
-              text="活"
-              textSize={11}
-              style={{width: 22, height: 22, borderRadius: 4, marginRight: 10}}
-            />
-          }
+          color="#ff4b52"
+          icon="活"
           onPress={() => navigation.navigate('VoluntaryMy', {info: volunteer})}>
           我的活动
-        </ListItem>
-        <ListItem
+        </MenuRow>
+        <MenuRow
           testID="gov.me.votes"
-          arrow="horizontal"
-          thumb={
-            <DrawnPicture
-              color="#27b16b"
-              text="投"
-              textSize={11}
-              style={{width: 22, height: 22, borderRadius: 4, marginRight: 10}}
-            />
-          }
+          color="#27b16b"
+          icon="投"
           onPress={() => navigation.navigate('QuestionnaireMyCenter')}>
           我的投票
-        </ListItem>
+        </MenuRow>
       </View>
     </View>
   );

@@ -1,15 +1,16 @@
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {BackButton} from '../../components/BackButton';
-import {
-  addHardwareBackListener,
-  Client,
-  type ScreenComponent,
-} from '../../foundation';
+import {addHardwareBackListener, Client} from '../../foundation';
+import {createRouteStore} from '../common/routeStore';
 import {GovWebView, type GovWebViewHandle} from './WebView';
+import type {GovScreen} from '../routeParams';
+
+/** The header's back control takes the page's back step, kept under the route's key. */
+const backSteps = createRouteStore<() => void>();
 
 /** The in-app web page (the banner's link) with back through the page's own history. */
-export const Web: ScreenComponent = ({navigation}) => {
+export const Web: GovScreen<'Web'> = ({navigation}) => {
   const url = navigation.state.params?.url;
   const web = useRef<GovWebViewHandle>(null);
   const canGoBack = useRef(true);
@@ -24,16 +25,20 @@ export const Web: ScreenComponent = ({navigation}) => {
         nav.current.goBack();
       }
     };
-    navigation.setParams({goBackPage});
+    const routeKey = nav.current.state.key;
+    backSteps.set(routeKey, goBackPage);
     // The key's press is this screen's back step and goes no further.
-    return addHardwareBackListener(() => {
+    const stopListening = addHardwareBackListener(() => {
       if (!nav.current.isFocused()) {
         return false;
       }
       goBackPage();
       return true;
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => {
+      backSteps.remove(routeKey);
+      stopListening();
+    };
   }, []);
 
   return (
@@ -55,12 +60,7 @@ Web.navigationOptions = ({navigation}) => ({
   headerLeft: (
     <BackButton
       testID="gov.web.back"
-      onClick={() => {
-        const step = navigation.state.params?.goBackPage;
-        if (typeof step === 'function') {
-          step();
-        }
-      }}
+      onClick={() => backSteps.get(navigation.state.key)?.()}
     />
   ),
 });

@@ -3,11 +3,7 @@ import type {
   GovernanceFeedState,
   GovernanceStubState,
 } from '../../../preview/stubs/governance';
-import {render} from '@testing-library/react-native';
-import React from 'react';
-import {setNotifyForm} from '../../components/notify';
-import {buildRootNavigation, dispatchHardwareBack} from '../../foundation';
-import {RouteMap} from '../routes';
+import {dispatchHardwareBack} from '../../foundation';
 import {useStubServices as withStubServices} from '../../test/stubServices';
 import {closeRequest} from '../request';
 import {
@@ -309,12 +305,7 @@ describe('home hall: each list as it arrives, failures and links', () => {
   });
 
   test('without a governance token nothing is asked for and nothing is said', async () => {
-    setNotifyForm('masked');
-    const Nav = buildRootNavigation(
-      {routeMap: RouteMap, header: 'white', fallbackRoute: 'Home'},
-      'Home',
-    );
-    await render(<Nav screenProps={{env: 'sit', areaId: '17'}} />);
+    await openRoute('Home', undefined, {signedIn: false});
     await act(async () => {});
     expect(screen.getByTestId('gov.home.banner.builtin')).toBeTruthy();
     expect(toastNow()).toBeNull();

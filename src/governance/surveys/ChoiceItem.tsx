@@ -81,20 +81,20 @@ export function ChoiceItem(props: ChoiceItemProps): React.JSX.Element {
   const {type, label, checked, disabled, custom, maxLength, blank, testID} =
     props;
   const [blankLength, setBlankLength] = useState(0);
+  // The text box: the whole answer of a question, or an option's own text.
+  const blankInput = (free: boolean) => (
+    <BlankInput
+      free={free}
+      blankLength={blankLength}
+      setBlankLength={setBlankLength}
+      value={blank}
+      maxLength={maxLength}
+      onBlank={props.onBlank}
+      testID={testID ? testID + '.text' : undefined}
+    />
+  );
   if (type === 'question') {
-    return (
-      <View style={styles.item}>
-        <BlankInput
-          free
-          blankLength={blankLength}
-          setBlankLength={setBlankLength}
-          value={blank}
-          maxLength={maxLength}
-          onBlank={props.onBlank}
-          testID={testID ? testID + '.text' : undefined}
-        />
-      </View>
-    );
+    return <View style={styles.item}>{blankInput(true)}</View>;
   }
   const round = type === 'single';
   return (
@@ -126,17 +126,7 @@ export function ChoiceItem(props: ChoiceItemProps): React.JSX.Element {
         </Text>
       </TouchableOpacity>
       {custom && checked ? (
-        <View style={styles.customWrap}>
-          <BlankInput
-            free={false}
-            blankLength={blankLength}
-            setBlankLength={setBlankLength}
-            value={blank}
-            maxLength={maxLength}
-            onBlank={props.onBlank}
-            testID={testID ? testID + '.text' : undefined}
-          />
-        </View>
+        <View style={styles.customWrap}>{blankInput(false)}</View>
       ) : null}
     </View>
   );

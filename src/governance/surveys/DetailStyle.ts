@@ -7,6 +7,14 @@ export const VOTED_GREY = '#999999';
 /** The survey detail's and the results' styles. */
 export const DetailStyle = StyleSheet.create({
   container: {flex: 1, backgroundColor: '#fff'},
+  // A topic of the form and of the results, with its title.
+  topic: {paddingTop: 15},
+  topicTitle: {
+    fontSize: 15,
+    color: '#333333',
+    paddingHorizontal: 15,
+    paddingBottom: 6,
+  },
   // The ended bar.
   topBar: {
     height: 50,
@@ -91,7 +99,10 @@ export const chartColors = ['#1F8CEB', '#00BEFF', '#DBECF8', '#FFAD25'];
  * The colour of position `index` of a chart: the chart colours for 0 to 3,
  * any other position a random colour, drawn anew on every call.
  */
-export function getColors(index: number, random: () => number = Math.random): string {
+export function getColors(
+  index: number,
+  random: () => number = Math.random,
+): string {
   if (Number.isInteger(index) && index >= 0 && index < chartColors.length) {
     return chartColors[index];
   }

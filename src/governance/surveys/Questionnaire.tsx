@@ -1,14 +1,11 @@
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Tabs} from '../../components/kit/Tabs';
-import type {
-  ScreenComponent,
-  ScreenProps,
-} from '../../foundation/navigation/types';
 import {getMySurveyList, getSurveysList} from '../api/surveyApi';
 import {govOptions} from '../common/header';
 import {ACCENT_RED} from './DetailStyle';
 import {SurveyList} from './SurveyList';
+import type {GovScreen} from '../routeParams';
 
 export const SURVEY_TABS = [
   {title: '收集中', status: 'processing'},
@@ -17,7 +14,7 @@ export const SURVEY_TABS = [
 ];
 
 /** The surveys by status, one tab per status. */
-export const Questionnaire: ScreenComponent = ({navigation}: ScreenProps) => {
+export const Questionnaire: GovScreen<'Questionnaire'> = ({navigation}) => {
   const [tab, setTab] = useState(0);
   const status = SURVEY_TABS[tab].status;
   const fetchPage = useCallback(
@@ -48,9 +45,9 @@ export const Questionnaire: ScreenComponent = ({navigation}: ScreenProps) => {
 Questionnaire.navigationOptions = govOptions('问卷投票');
 
 /** The surveys this user has answered. */
-export const QuestionnaireMyCenter: ScreenComponent = ({
+export const QuestionnaireMyCenter: GovScreen<'QuestionnaireMyCenter'> = ({
   navigation,
-}: ScreenProps) => (
+}) => (
   <View style={styles.fill}>
     <SurveyList
       testID="survey.mine"

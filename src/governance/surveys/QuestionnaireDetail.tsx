@@ -1,39 +1,29 @@
 import React, {useEffect} from 'react';
 import {View} from 'react-native';
 import {useLoad} from '../../foundation/data';
-import type {
-  ScreenComponent,
-  ScreenProps,
-} from '../../foundation/navigation/types';
 import {getSurvey} from '../api/surveyApi';
 import {govOptions} from '../common/header';
 import {LoadFailed} from '../common/LoadState';
 import {DetailStyle} from './DetailStyle';
-import {showToast} from './showToast';
+import {showToast, useLoadingToast} from './showToast';
 import {SurveyForm} from './SurveyForm';
-import {failToast, loadedToast, LOADING_TOAST} from './toastRules';
+import {failToast, loadedToast} from './toastRules';
 import {VoteForm} from './VoteForm';
 import {VoteHeaderRight} from './voteHeader';
+import type {GovScreen} from '../routeParams';
 
 /** Answering one questionnaire or vote (route parameters `id`, `tag_type`). */
-export const QuestionnaireDetail: ScreenComponent = ({
+export const QuestionnaireDetail: GovScreen<'QuestionnaireDetail'> = ({
   navigation,
   screenProps,
-}: ScreenProps) => {
-  const params = navigation.state.params ?? {};
-  const id = params.id as string | number | undefined;
+}) => {
+  const id = navigation.state.params?.id;
   const load = useLoad(
     id === undefined || id === null ? null : String(id),
     () => getSurvey(id),
   );
 
-  // The loading toast stays while the survey loads.
-  useEffect(() => {
-    if (load.status !== 'loading') {
-      return undefined;
-    }
-    return showToast(LOADING_TOAST);
-  }, [load.status]);
+  useLoadingToast(load.status);
 
   useEffect(() => {
     if (load.status === 'ok' && load.data) {

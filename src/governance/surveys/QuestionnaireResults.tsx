@@ -1,24 +1,21 @@
 import React, {useEffect} from 'react';
 import {ScrollView, View} from 'react-native';
 import {useLoad} from '../../foundation/data';
-import type {
-  ScreenComponent,
-  ScreenProps,
-} from '../../foundation/navigation/types';
 import {getResults} from '../api/surveyApi';
 import {govOptions} from '../common/header';
 import {LoadFailed} from '../common/LoadState';
 import {DetailStyle} from './DetailStyle';
 import {SurveyChart, VoteChart} from './ResultCharts';
 import {resultsView} from './resultRules';
-import {showToast} from './showToast';
+import {showToast, useLoadingToast} from './showToast';
 import {SurveyHead} from './SurveyHead';
-import {failToast, LOADING_TOAST} from './toastRules';
+import {failToast} from './toastRules';
+import type {GovScreen} from '../routeParams';
 
 /** A survey's results (route parameter `surveyId`). */
-export const QuestionnaireResults: ScreenComponent = ({
+export const QuestionnaireResults: GovScreen<'QuestionnaireResults'> = ({
   navigation,
-}: ScreenProps) => {
+}) => {
   const surveyId = navigation.state.params?.surveyId as
     string | number | undefined;
   const load = useLoad(
@@ -27,12 +24,7 @@ export const QuestionnaireResults: ScreenComponent = ({
     async () => resultsView((await getResults(surveyId)).data),
   );
 
-  useEffect(() => {
-    if (load.status !== 'loading') {
-      return undefined;
-    }
-    return showToast(LOADING_TOAST);
-  }, [load.status]);
+  useLoadingToast(load.status);
 
   useEffect(() => {
     if (load.status === 'error') {

@@ -44,14 +44,18 @@ export function ResultPie({
 }
 
 /** A questionnaire's results: each choice topic, numbered, with its chart. */
-export function SurveyChart({topics}: {topics: ShownTopic[]}): React.JSX.Element {
+export function SurveyChart({
+  topics,
+}: {
+  topics: ShownTopic[];
+}): React.JSX.Element {
   return (
     <View>
       {topics.map(t => {
         const id = `survey.results.topic.${t.number}`;
         return (
-          <View key={t.number} style={styles.topic} testID={id}>
-            <Text style={styles.topicTitle}>
+          <View key={t.number} style={DetailStyle.topic} testID={id}>
+            <Text style={DetailStyle.topicTitle}>
               {t.number}、{t.title}
             </Text>
             {t.chart === 'pie' ? (
@@ -85,12 +89,5 @@ export function VoteChart({cards}: {cards: VoteCard[]}): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  topic: {paddingTop: 15},
-  topicTitle: {
-    fontSize: 15,
-    color: '#333333',
-    paddingHorizontal: 15,
-    paddingBottom: 6,
-  },
   bars: {paddingHorizontal: 15},
 });

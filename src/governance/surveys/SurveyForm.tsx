@@ -1,8 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, ScrollView, Text, View} from 'react-native';
 import {useSubmitGuard} from '../../foundation/data';
 import {isIOS} from '../../foundation/platform';
-import type {NavigationHandle} from '../../foundation/navigation/types';
 import type {Survey, Topic, TopicDraft} from '../api/records';
 import {communityNumber, postSurvey} from '../api/surveyApi';
 import {BottomButton} from '../../components/basic/BottomButton';
@@ -17,13 +16,14 @@ import {
 import {ChoiceItem} from './ChoiceItem';
 import {DetailStyle} from './DetailStyle';
 import {showToast} from './showToast';
-import {SurveyHead} from './SurveyHead';
+import {resultsOpener, SurveyHead} from './SurveyHead';
 import {
   failToast,
   lockedToast,
   thanksToast,
   UNANSWERED_TOAST,
 } from './toastRules';
+import type {GovNavigation} from '../routeParams';
 
 export interface SurveyTopicProps {
   /** Position from 1. */
@@ -45,8 +45,8 @@ export function SurveyTopic({
   const limit = multipleLimit(topic);
   const id = `survey.topic.${index}`;
   return (
-    <View style={styles.topic} testID={id}>
-      <Text style={styles.topicTitle}>
+    <View style={DetailStyle.topic} testID={id}>
+      <Text style={DetailStyle.topicTitle}>
         {index}、{topic.title}
         {topic.type === 'multiple' ? '（多选）' : ''}
       </Text>
@@ -80,7 +80,10 @@ function useKeyboardLift(scroll: React.RefObject<ScrollView | null>): void {
       return undefined;
     }
     const show = Keyboard.addListener('keyboardDidShow', e => {
-      scroll.current?.scrollTo({y: e.endCoordinates.height + 30, animated: true});
+      scroll.current?.scrollTo({
+        y: e.endCoordinates.height + 30,
+        animated: true,
+      });
     });
     const hide = Keyboard.addListener('keyboardDidHide', () => {
       scroll.current?.scrollTo({y: 0, animated: true});
@@ -95,7 +98,7 @@ function useKeyboardLift(scroll: React.RefObject<ScrollView | null>): void {
 export interface SurveyFormProps {
   areaId: unknown;
   content: Survey;
-  navigation: NavigationHandle;
+  navigation: GovNavigation;
 }
 
 /** The questionnaire: numbered topics of single, multiple or free-text answers. */
@@ -145,10 +148,7 @@ export function SurveyForm({
     );
   };
 
-  const ended =
-    content.status === 'published_results'
-      ? () => navigation.navigate('QuestionnaireResults', {surveyId: content.id})
-      : undefined;
+  const ended = resultsOpener(navigation, content);
 
   return (
     <View style={DetailStyle.container}>
@@ -191,13 +191,3 @@ export function SurveyForm({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  topic: {paddingTop: 15},
-  topicTitle: {
-    fontSize: 15,
-    color: '#333333',
-    paddingHorizontal: 15,
-    paddingBottom: 6,
-  },
-});

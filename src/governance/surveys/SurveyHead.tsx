@@ -1,7 +1,9 @@
 import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {currentPlatform} from '../../foundation/platform';
+import type {Survey} from '../api/records';
 import {wraperHeight} from '../layout';
+import type {GovNavigation} from '../routeParams';
 import {builtInCover} from './coverImage';
 import {DetailStyle} from './DetailStyle';
 
@@ -72,4 +74,14 @@ export function SurveyHead({
       <View style={DetailStyle.splitLine} />
     </View>
   );
+}
+
+/** What the head's results link opens: the results of a survey whose results are published. */
+export function resultsOpener(
+  navigation: Pick<GovNavigation, 'navigate'>,
+  survey: Survey,
+): (() => void) | undefined {
+  return survey.status === 'published_results'
+    ? () => navigation.navigate('QuestionnaireResults', {surveyId: survey.id})
+    : undefined;
 }

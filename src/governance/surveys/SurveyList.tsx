@@ -3,18 +3,18 @@ import {StyleSheet, View} from 'react-native';
 import {PagedListView} from '../../components/list/PagedListView';
 import {usePagedList} from '../../foundation/data';
 import type {PagedResult} from '../../foundation/http/types';
-import type {NavigationHandle} from '../../foundation/navigation/types';
 import type {Survey} from '../api/records';
 import {final_page_size} from '../api/surveyApi';
 import {showToast} from './showToast';
 import {SurveyItem} from './SurveyItem';
 import {failToast} from './toastRules';
+import type {GovNavigation} from '../routeParams';
 
 export interface SurveyListProps {
   /** What the list shows (a status, "mine"); a new key loads its first page. */
   listKey: string;
   fetchPage: (page: number) => Promise<PagedResult<Survey>>;
-  navigation: NavigationHandle;
+  navigation: GovNavigation;
   testID: string;
 }
 

@@ -1,14 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, Text, View} from 'react-native';
 import {useSubmitGuard} from '../../foundation/data';
-import type {NavigationHandle} from '../../foundation/navigation/types';
 import type {Id, Survey, TopicOption} from '../api/records';
 import {communityNumber, postVote} from '../api/surveyApi';
 import {CandidateCard} from './CandidateCard';
 import {toggleVote, voteBody} from './choiceRules';
 import {DetailStyle} from './DetailStyle';
 import {showToast} from './showToast';
-import {SurveyHead} from './SurveyHead';
+import {resultsOpener, SurveyHead} from './SurveyHead';
 import {
   failToast,
   lockedToast,
@@ -17,6 +16,7 @@ import {
   voteLimitToast,
 } from './toastRules';
 import {setVoteHeader} from './voteHeader';
+import type {GovNavigation} from '../routeParams';
 
 export interface BallotProps {
   data: TopicOption;
@@ -53,7 +53,7 @@ export function Ballot({
 export interface VoteFormProps {
   areaId: unknown;
   content: Survey;
-  navigation: NavigationHandle;
+  navigation: GovNavigation;
   /** Whether the header offers "提交" (a processing vote this user may answer). */
   canSubmit: boolean;
 }
@@ -85,13 +85,14 @@ export function VoteForm({
       communityNumber(areaId),
     );
     guard.run(
-      async () => {
+      async alive => {
         setVoteHeader(routeKey, 'sending');
         try {
           await postVote(content.id, body);
         } catch (e) {
           showToast(failToast(e, '提交失败'));
-          if (live.current) {
+          // The header offers "提交" again, unless the form has gone.
+          if (alive()) {
             setVoteHeader(routeKey, 'submit', () => submitRef.current());
           }
           throw e;
@@ -107,19 +108,12 @@ export function VoteForm({
   submitRef.current = submit;
 
   // The header offers "提交" while the form is shown, and never after it has gone.
-  const live = useRef(true);
   useEffect(() => {
-    live.current = true;
     if (!canSubmit) {
-      return () => {
-        live.current = false;
-      };
+      return undefined;
     }
     setVoteHeader(routeKey, 'submit', () => submitRef.current());
-    return () => {
-      live.current = false;
-      setVoteHeader(routeKey, 'none');
-    };
+    return () => setVoteHeader(routeKey, 'none');
   }, [canSubmit, routeKey]);
 
   const changeVote = (id: Id | null) => {
@@ -137,10 +131,7 @@ export function VoteForm({
     setVotedIds(change.votedIds);
   };
 
-  const ended =
-    content.status === 'published_results'
-      ? () => navigation.navigate('QuestionnaireResults', {surveyId: content.id})
-      : undefined;
+  const ended = resultsOpener(navigation, content);
 
   return (
     <ScrollView style={DetailStyle.container} testID="survey.vote">

@@ -1,5 +1,7 @@
+import {useEffect} from 'react';
 import {notify} from '../../components/notify';
-import type {ToastSpec} from './toastRules';
+import type {LoadStatus} from '../../foundation/data';
+import {LOADING_TOAST, type ToastSpec} from './toastRules';
 
 /** Shows a toast of the rules; a loading toast returns its hide function. */
 export function showToast(spec: ToastSpec): () => void {
@@ -9,4 +11,14 @@ export function showToast(spec: ToastSpec): () => void {
   }
   notify[spec.kind](spec.text, opts);
   return () => {};
+}
+
+/** The loading toast stays while a survey (or its results) loads. */
+export function useLoadingToast(status: LoadStatus): void {
+  useEffect(() => {
+    if (status !== 'loading') {
+      return undefined;
+    }
+    return showToast(LOADING_TOAST);
+  }, [status]);
 }

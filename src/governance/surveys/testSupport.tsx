@@ -1,25 +1,14 @@
 import React, {useEffect} from 'react';
 import {View} from 'react-native';
-import {render} from '@testing-library/react-native';
 import {getKitState, subscribeKit} from '../../components/kit/kitStore';
-import {setNotifyForm} from '../../components/notify';
-import {buildRootNavigation, setPlatformOverride} from '../../foundation';
-import type {
-  RouteMap,
-  ScreenComponent,
-} from '../../foundation/navigation/types';
-import {closeRequest, openRequest} from '../request';
-import {Questionnaire, QuestionnaireMyCenter} from './Questionnaire';
-import {QuestionnaireDetail} from './QuestionnaireDetail';
-import {QuestionnaireResults} from './QuestionnaireResults';
+import type {Params, ScreenComponent} from '../../foundation';
+import {openRoute} from '../testSupport';
 
-export {holdAnswer, requestsTo} from '../../test/screenHelpers';
+export {BASE, holdAnswer, requestsTo} from '../testSupport';
 
-export const BASE = 'http://api.sit.localhost/pro_app_api/mir';
+let target: {route: string; params?: Params} = {route: ''};
 
-let target: {route: string; params?: Record<string, unknown>} = {route: ''};
-
-/** The route under the one a test opens, so that a pop has somewhere to go. */
+/** A test screen under the one a test opens, so that a pop has somewhere to go. */
 const Start: ScreenComponent = ({navigation}) => {
   useEffect(() => {
     navigation.navigate(target.route, target.params);
@@ -28,23 +17,6 @@ const Start: ScreenComponent = ({navigation}) => {
   return <View testID="start" />;
 };
 Start.navigationOptions = {header: null};
-
-const routes: RouteMap = {
-  Start: {key: 'Start', component: Start},
-  Questionnaire: {key: 'Questionnaire', component: Questionnaire},
-  QuestionnaireMyCenter: {
-    key: 'QuestionnaireMyCenter',
-    component: QuestionnaireMyCenter,
-  },
-  QuestionnaireDetail: {
-    key: 'QuestionnaireDetail',
-    component: QuestionnaireDetail,
-  },
-  QuestionnaireResults: {
-    key: 'QuestionnaireResults',
-    component: QuestionnaireResults,
-  },
-};
 
 export interface ShownToast {
   kind: string;
@@ -64,12 +36,9 @@ let unsubscribe: (() => void) | null = null;
  */
 export async function openScreen(
   route: string,
-  params?: Record<string, unknown>,
+  params?: Params,
   options: {areaId?: string; os?: 'android' | 'ios'} = {},
 ) {
-  setPlatformOverride({os: options.os ?? 'android', width: 375, height: 812});
-  setNotifyForm('masked');
-  openRequest(BASE, 'test-token');
   toasts.length = 0;
   unsubscribe?.();
   unsubscribe = subscribeKit(() => {
@@ -85,23 +54,16 @@ export async function openScreen(
     }
   });
   target = {route, params};
-  const Nav = buildRootNavigation(
-    {routeMap: routes, header: 'white', fallbackRoute: 'Start'},
-    'Start',
-  );
-  const screenProps = {env: 'sit', areaId: options.areaId ?? '12'};
-  const view = await render(<Nav screenProps={screenProps} />);
-  return {
-    ...view,
-    /** Draws everything again with an equal, new launch record. */
-    redraw: () => view.rerender(<Nav screenProps={{...screenProps}} />),
-  };
+  return openRoute('Start', undefined, {
+    areaId: options.areaId ?? '12',
+    os: options.os,
+    extraRoutes: {Start: {key: 'Start', component: Start}},
+  });
 }
 
 afterEach(() => {
   unsubscribe?.();
   unsubscribe = null;
-  closeRequest();
 });
 
 /** The texts of the toasts shown, oldest first. */

@@ -1,5 +1,6 @@
-import React, {useSyncExternalStore} from 'react';
+import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
+import {createRouteStore, useRouteValue} from '../common/routeStore';
 import {DetailStyle} from './DetailStyle';
 
 /**
@@ -15,19 +16,7 @@ interface Entry {
   submit: () => void;
 }
 
-const entries = new Map<string, Entry>();
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  listeners.forEach(l => l());
-}
-
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => {
-    listeners.delete(l);
-  };
-}
+const entries = createRouteStore<Entry>();
 
 /** Sets what the header of route `key` shows; 'none' (or leaving) removes it. */
 export function setVoteHeader(
@@ -36,13 +25,10 @@ export function setVoteHeader(
   submit: () => void = () => {},
 ): void {
   if (state === 'none') {
-    if (entries.delete(key)) {
-      emit();
-    }
+    entries.remove(key);
     return;
   }
   entries.set(key, {state, submit});
-  emit();
 }
 
 export function VoteHeaderRight({
@@ -50,11 +36,7 @@ export function VoteHeaderRight({
 }: {
   routeKey: string;
 }): React.JSX.Element {
-  const entry = useSyncExternalStore(
-    subscribe,
-    () => entries.get(routeKey),
-    () => entries.get(routeKey),
-  );
+  const entry = useRouteValue(entries, routeKey);
   if (!entry) {
     return <View />;
   }

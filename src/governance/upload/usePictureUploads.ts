@@ -1,4 +1,5 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
+import {useAlive} from '../../foundation/data';
 import {chooseImage} from './imagePicker';
 
 export interface PictureUploads {
@@ -26,15 +27,9 @@ export function usePictureUploads(
   const replace = options.replace === true;
   const [images, setImages] = useState<string[]>([]);
   const [pending, setPending] = useState(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const count = useRef({images: 0, pending: 0});
   count.current.images = images.length;
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const add = useCallback(() => {
     const now = count.current;
@@ -44,18 +39,18 @@ export function usePictureUploads(
     now.pending += 1;
     setPending(now.pending);
     chooseImage(address => {
-      if (alive.current) {
+      if (alive()) {
         setImages(list =>
           replace ? [address] : list.length < limit ? [...list, address] : list,
         );
       }
     }).finally(() => {
       now.pending -= 1;
-      if (alive.current) {
+      if (alive()) {
         setPending(now.pending);
       }
     });
-  }, [limit, replace]);
+  }, [limit, replace, alive]);
 
   const remove = useCallback((index: number) => {
     setImages(list => list.filter((_, i) => i !== index));

@@ -1,10 +1,11 @@
 import {useEffect, useRef, useState} from 'react';
 import {useLoadFeedback} from '../../components/useLoadFeedback';
-import {failureText, type NavigationHandle} from '../../foundation';
+import {failureText} from '../../foundation';
 import {useLoad, type LoadResult} from '../../foundation/data';
 import type {CurrentUser} from '../api/records';
 import {getCurrUser} from '../api/volunteerApi';
 import {standingOf, type VolunteerStanding} from './activityRules';
+import type {GovNavigation} from '../routeParams';
 
 /** The masked loading toast while `active`; hidden when it ends or the screen goes. */
 export function useLoadingToast(active: boolean): void {
@@ -31,7 +32,7 @@ export function useFailureToast(
  * another screen covered it (not on its first showing).
  */
 export function useOnReturn(
-  navigation: Pick<NavigationHandle, 'addListener'>,
+  navigation: Pick<GovNavigation, 'addListener'>,
   onReturn: () => void,
 ): void {
   const latest = useRef(onReturn);
@@ -70,7 +71,7 @@ export interface CurrentUserLoad {
  * `useFailureToast`).
  */
 export function useCurrentUser(
-  navigation: Pick<NavigationHandle, 'addListener'>,
+  navigation: Pick<GovNavigation, 'addListener'>,
   fallback: string | null,
 ): CurrentUserLoad {
   const user = useLoad('user', getCurrUser);

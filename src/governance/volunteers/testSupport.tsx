@@ -1,19 +1,12 @@
 // Screen-test helpers of the volunteer, upload and advice screens.
-import React from 'react';
-import {act, render} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import type {StubServices} from '../../../preview/stubs';
-import {GOV_TOKEN} from '../../../preview/stubs/governance';
 import type {GovernanceVolunteersState} from '../../../preview/stubs/governanceVolunteers';
-import {RootOverlay} from '../../components/RootOverlay';
 import {Toast} from '../../components/kit/Toast';
-import {setNotifyForm} from '../../components/notify';
-import {buildRootNavigation, setPlatformOverride} from '../../foundation';
+import type {Params} from '../../foundation';
 import * as pickerLayer from '../../foundation/host/imagePicker';
 import type {PickAnswer} from '../../foundation/host/imagePicker';
-import {closeRequest, openRequest} from '../request';
-import {RouteMap} from '../routes';
-
-import {BASE} from '../testSupport';
+import {openRoute as openGovRoute, type OpenOptions} from '../testSupport';
 
 export {BASE, holdAnswer, requestsTo} from '../testSupport';
 
@@ -26,33 +19,14 @@ export function toastText(): string {
   return Toast.current()?.content ?? '';
 }
 
-/**
- * Opens the governance navigator on a route against the stub services,
- * signed in, with the kit's overlay (sheets, pickers, toasts) drawn beside it.
- */
-export async function openRoute(
+/** Opens a governance route, signed in, in the volunteers' community. */
+export function openRoute(
   route: string,
-  params?: Record<string, unknown>,
-  options: {os?: 'android' | 'ios'; areaId?: string} = {},
+  params?: Params,
+  options: OpenOptions = {},
 ) {
-  setPlatformOverride({os: options.os ?? 'android', width: 375, height: 812});
-  setNotifyForm('masked');
-  openRequest(BASE, GOV_TOKEN);
-  const Nav = buildRootNavigation(
-    {routeMap: RouteMap, header: 'white', fallbackRoute: 'Home'},
-    route,
-    params,
-  );
-  const screen = await render(
-    <>
-      <Nav screenProps={{env: 'sit', areaId: options.areaId ?? '101'}} />
-      <RootOverlay />
-    </>,
-  );
-  return screen;
+  return openGovRoute(route, params, {areaId: '101', ...options});
 }
-
-afterEach(() => closeRequest());
 
 /**
  * A picture picker under our control: each pick waits until the test

@@ -3,7 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import {ActionSheet} from '../../../components/kit/ActionSheet';
 import {KitButton} from '../../../components/kit/KitButton';
 import {SegmentedControl} from '../../../components/kit/SegmentedControl';
-import type {ScreenComponent} from '../../../foundation';
 import {on} from '../../../foundation/events';
 import {usePagedList} from '../../../foundation/data';
 import {final_page_size, getAdvices} from '../../api/adviceApi';
@@ -13,11 +12,12 @@ import {PullRows} from '../../common/PullRows';
 import {useFailureToast, useLoadingToast} from '../../volunteers/feedback';
 import {ADVICE_ACCENT, listKindOf} from '../adviceRules';
 import {AdviceRow} from '../AdviceRow';
+import type {GovScreen} from '../../routeParams';
 
 const KINDS: AdviceKind[] = ['question', 'advice'];
 
 /** The user's questions or advice, with the switch between the two kinds. */
-export const Advisment: ScreenComponent = ({navigation}) => {
+export const Advisment: GovScreen<'Advisment'> = ({navigation}) => {
   const [kind, setKind] = useState<AdviceKind>(() =>
     listKindOf(navigation.state.params?.data_type),
   );

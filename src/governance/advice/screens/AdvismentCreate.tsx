@@ -9,11 +9,12 @@ import {
   View,
 } from 'react-native';
 import {notify} from '../../../components/notify';
-import {failureText, type ScreenComponent} from '../../../foundation';
 import {emit} from '../../../foundation/events';
 import {useSubmitGuard} from '../../../foundation/data';
 import {createAdvice} from '../../api/adviceApi';
+import {sendWithLoading} from '../../common/failure';
 import {govOptions} from '../../common/header';
+import {createRouteStore} from '../../common/routeStore';
 import {usePictureUploads} from '../../upload/usePictureUploads';
 import {
   counterIsRed,
@@ -22,9 +23,13 @@ import {
   MAX_PICTURES,
   MAX_TEXT,
 } from '../adviceRules';
+import type {GovScreen} from '../../routeParams';
 
 /** The form of a new question or advice, with up to nine pictures. */
-export const AdvismentCreate: ScreenComponent = ({navigation, screenProps}) => {
+export const AdvismentCreate: GovScreen<'AdvismentCreate'> = ({
+  navigation,
+  screenProps,
+}) => {
   const kind = kindOf(navigation.state.params?.data_type);
   const [text, setText] = useState('');
   const [descHeight, setDescHeight] = useState(150);
@@ -44,15 +49,9 @@ export const AdvismentCreate: ScreenComponent = ({navigation, screenProps}) => {
     const images = pictures.images;
     submit.run(
       async () => {
-        const hide = notify.loading('');
-        try {
-          await createAdvice(screenProps.areaId, kind, text, images);
-        } catch (e) {
-          hide();
-          notify.fail(failureText(e, '保存失败'));
-          throw e;
-        }
-        hide();
+        await sendWithLoading('保存失败', () =>
+          createAdvice(screenProps.areaId, kind, text, images),
+        );
         emit('hasCreated');
         navigation.goBack();
       },
@@ -63,11 +62,11 @@ export const AdvismentCreate: ScreenComponent = ({navigation, screenProps}) => {
   // The header's "提交" calls the latest handler once the screen has handed it over.
   const latest = useRef(onPublish);
   latest.current = onPublish;
+  const routeKey = navigation.state.key;
   useEffect(() => {
-    navigation.setParams({onPublish: () => latest.current()});
-    // Handed over once; the handler reads the latest state through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    publishers.set(routeKey, () => latest.current());
+    return () => publishers.remove(routeKey);
+  }, [routeKey]);
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
@@ -128,17 +127,16 @@ export const AdvismentCreate: ScreenComponent = ({navigation, screenProps}) => {
   );
 };
 
-function PublishButton({onPress}: {onPress: unknown}): React.JSX.Element {
+/** The header's "提交": runs the handler its screen handed over under its route key. */
+const publishers = createRouteStore<() => void>();
+
+function PublishButton({routeKey}: {routeKey: string}): React.JSX.Element {
   return (
     <TouchableOpacity
       testID="gov.create.publish"
       accessibilityRole="button"
       style={styles.publish}
-      onPress={() => {
-        if (typeof onPress === 'function') {
-          onPress();
-        }
-      }}>
+      onPress={() => publishers.get(routeKey)?.()}>
       <Text style={styles.publishText}>提交</Text>
     </TouchableOpacity>
   );
@@ -147,7 +145,7 @@ function PublishButton({onPress}: {onPress: unknown}): React.JSX.Element {
 AdvismentCreate.navigationOptions = govOptions(
   navigation => '新增' + kindWord(navigation.state.params?.data_type),
   navigation => ({
-    headerRight: <PublishButton onPress={navigation.state.params?.onPublish} />,
+    headerRight: <PublishButton routeKey={navigation.state.key} />,
   }),
 );
 

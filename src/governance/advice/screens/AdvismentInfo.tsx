@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 import {ImageViewer} from '../../../components/ImageViewer';
-import {notify} from '../../../components/notify';
-import {failureText, isIOS, type ScreenComponent} from '../../../foundation';
+import {isIOS} from '../../../foundation';
 import {useLoad, usePagedList, useSubmitGuard} from '../../../foundation/data';
 import {
   createDialog,
@@ -19,15 +18,20 @@ import {
   getDialogs,
 } from '../../api/adviceApi';
 import type {AdviceDialog} from '../../api/records';
+import {sendWithLoading} from '../../common/failure';
 import {govOptions} from '../../common/header';
 import {LoadFailed} from '../../common/LoadState';
 import {Avatar} from '../../volunteers/Avatar';
 import {useFailureToast, useLoadingToast} from '../../volunteers/feedback';
 import {kindWord, MAX_TEXT} from '../adviceRules';
 import {Thumbnails} from '../AdviceRow';
+import type {GovScreen} from '../../routeParams';
 
 /** One question or advice with its dialog and the reply bar. */
-export const AdvismentInfo: ScreenComponent = ({navigation, screenProps}) => {
+export const AdvismentInfo: GovScreen<'AdvismentInfo'> = ({
+  navigation,
+  screenProps,
+}) => {
   const id = navigation.state.params?.id as number | string | undefined;
   const advice = useLoad('advice:' + String(id), () => getAdviceInfo(id));
   const dialogs = usePagedList<AdviceDialog>({
@@ -96,15 +100,9 @@ export const AdvismentInfo: ScreenComponent = ({navigation, screenProps}) => {
     }
     Keyboard.dismiss();
     send.run(async () => {
-      const hide = notify.loading('');
-      try {
-        await createDialog(screenProps.areaId, id, inputText);
-      } catch (e) {
-        hide();
-        notify.fail(failureText(e, '加载失败'));
-        throw e;
-      }
-      hide();
+      await sendWithLoading('加载失败', () =>
+        createDialog(screenProps.areaId, id, inputText),
+      );
       setInputText('');
       scrollToNewest.current = true;
       dialogs.refresh();

@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BottomButton} from '../../../components/basic/BottomButton';
-import type {ScreenComponent} from '../../../foundation';
 import {usePagedList} from '../../../foundation/data';
 import type {VolunteerActivity} from '../../api/records';
 import {final_page_size, getActivityList} from '../../api/volunteerApi';
@@ -10,9 +9,10 @@ import {PullRows} from '../../common/PullRows';
 import {ACCENT, ACTIVITY_TABS, applyButton} from '../activityRules';
 import {ActivityItem} from '../ActivityItem';
 import {useCurrentUser, useFailureToast, useLoadingToast} from '../feedback';
+import type {GovScreen} from '../../routeParams';
 
 /** The volunteer activities by status, and the way to apply for a non-volunteer. */
-export const Voluntary: ScreenComponent = ({navigation}) => {
+export const Voluntary: GovScreen<'Voluntary'> = ({navigation}) => {
   const [tab, setTab] = useState<string>(ACTIVITY_TABS[0].status);
   // Back from the application form (or an activity) the user's standing may
   // have changed: it is read again, keeping the list.

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import {notify} from '../../../components/notify';
-import {failureText, type ScreenComponent} from '../../../foundation';
+import {failureText} from '../../../foundation';
 import {useLoad, useSubmitGuard} from '../../../foundation/data';
 import {applyActivity, getActivityDetail} from '../../api/volunteerApi';
 import {LoadFailed} from '../../common/LoadState';
@@ -17,9 +17,12 @@ import {toDateMinuteString} from '../../dateFormat';
 import {ACCENT, activityStatusText, enrolControl} from '../activityRules';
 import {Cover} from '../ActivityItem';
 import {useCurrentUser, useFailureToast, useLoadingToast} from '../feedback';
+import type {GovScreen} from '../../routeParams';
 
 /** One volunteer activity with its enrolment control. */
-export const VoluntaryActivity: ScreenComponent = ({navigation}) => {
+export const VoluntaryActivity: GovScreen<'VoluntaryActivity'> = ({
+  navigation,
+}) => {
   const id = navigation.state.params?.id as number | string | undefined;
   // The user first, then the detail: the enrolment control is drawn only
   // once both are known.

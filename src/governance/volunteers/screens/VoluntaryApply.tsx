@@ -11,7 +11,7 @@ import {Arrow} from '../../../components/Arrow';
 import {ActionSheet} from '../../../components/kit/ActionSheet';
 import {DatePicker} from '../../../components/kit/DatePicker';
 import {notify} from '../../../components/notify';
-import {Client, failureText, type ScreenComponent} from '../../../foundation';
+import {Client, failureText} from '../../../foundation';
 import {useLoad, useSubmitGuard} from '../../../foundation/data';
 import type {ApplicationParam, ApplyForm} from '../../api/records';
 import {
@@ -32,6 +32,7 @@ import {
 } from '../applyRules';
 import {Avatar} from '../Avatar';
 import {useFailureToast, useLoadingToast} from '../feedback';
+import type {GovScreen} from '../../routeParams';
 
 const EARLIEST = new Date(1900, 0, 1);
 
@@ -70,7 +71,10 @@ function ChoiceRow({label, extra, onPress, testID}: RowProps) {
 }
 
 /** The volunteer application form. */
-export const VoluntaryApply: ScreenComponent = ({navigation, screenProps}) => {
+export const VoluntaryApply: GovScreen<'VoluntaryApply'> = ({
+  navigation,
+  screenProps,
+}) => {
   const load = useLoad('apply-form', loadForm);
   const [form, setForm] = useState<Omit<ApplyForm, 'areaId'>>({
     open_id: '',

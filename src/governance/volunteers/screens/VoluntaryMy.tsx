@@ -2,7 +2,6 @@ import React from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Arrow} from '../../../components/Arrow';
 import {NoData} from '../../../components/basic/NoData';
-import type {ScreenComponent} from '../../../foundation';
 import {useLoad, usePagedList} from '../../../foundation/data';
 import type {VolunteerActivity, VolunteerProfile} from '../../api/records';
 import {
@@ -21,11 +20,12 @@ import {hasTeam} from '../activityRules';
 import {ActivityItem} from '../ActivityItem';
 import {Avatar} from '../Avatar';
 import {useFailureToast, useLoadingToast} from '../feedback';
+import type {GovScreen} from '../../routeParams';
 
 const AVATARS_SHOWN = 8;
 
 /** The volunteer's team and the activities the volunteer enrolled in. */
-export const VoluntaryMy: ScreenComponent = ({navigation}) => {
+export const VoluntaryMy: GovScreen<'VoluntaryMy'> = ({navigation}) => {
   const info = navigation.state.params?.info as
     Partial<VolunteerProfile> | null | undefined;
   // A user without a team has nothing to show here: no team or member call.

@@ -1,7 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {NoData} from '../../../components/basic/NoData';
-import type {ScreenComponent} from '../../../foundation';
 import {useLoad, usePagedList} from '../../../foundation/data';
 import type {TeamMember, VolunteerProfile} from '../../api/records';
 import {getActivityMembers, getActivityTeam} from '../../api/volunteerApi';
@@ -9,12 +8,13 @@ import {govOptions} from '../../common/header';
 import {hasTeam} from '../activityRules';
 import {VolunteerItem} from '../ActivityItem';
 import {useFailureToast, useLoadingToast} from '../feedback';
+import type {GovScreen} from '../../routeParams';
 
 /** This screen's page size. */
 const SIZE = 20;
 
 /** The members of the volunteer's team, the owner first. */
-export const VolunteerList: ScreenComponent = ({navigation}) => {
+export const VolunteerList: GovScreen<'VolunteerList'> = ({navigation}) => {
   const info = navigation.state.params?.info as
     Partial<VolunteerProfile> | null | undefined;
   const teamId = hasTeam(info) ? info.team_id : null;
