@@ -2,7 +2,10 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // A cold transform cache on a fresh CI machine makes first renders slow.
   testTimeout: 30000,
-  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/src/test/setupDeprecations.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native(-community)?|@react-navigation|@wuba|echarts|zrender)/)',

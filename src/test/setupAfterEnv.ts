@@ -1,5 +1,6 @@
 // Shared Jest setup: keep each test's platform, host and overlay state apart.
 import {NativeModules} from 'react-native';
+import {cleanup} from '@testing-library/react-native';
 import {resetKit} from '../components/kit';
 import {resetBottomToasts} from '../components/toast/toastStore';
 import {resetHardwareBackListeners} from '../foundation/backHandler';
@@ -13,7 +14,10 @@ import {resetWebViews} from './mocks/webView';
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('react-native-webview', () => require('./mocks/webView'));
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount first: resetting the overlays under a mounted tree would update
+  // it outside act().
+  await cleanup();
   resetKit();
   resetBottomToasts();
   resetHardwareBackListeners();
