@@ -131,46 +131,35 @@ export const NoticeList: ScreenComponent = ({
               onChange={e => changeTab(e.nativeEvent.selectedSegmentIndex)}
             />
           </View>
-          <View
+          <PagedListView
+            testID="notices.manage.list"
             style={styles.list}
-            onLayout={paging.onLayout}
-            testID="notices.manage.listBox">
-            <PagedListView
-              testID="notices.manage.list"
-              style={styles.list}
-              list={{
-                ...list,
-                // A community choice reloads in refresh mode.
-                refreshing: list.refreshing || refreshMode.active,
-              }}
-              rows={rows}
-              keyOf={(r, i) => String(r.noticeId) + ':' + i}
-              renderRow={(item, index) => (
-                <ManageRow
-                  item={item}
-                  kind="announcement"
-                  navigation={navigation}
-                  screenProps={screenProps}
-                  onDeleted={id =>
-                    setDeleted(d => ({...d, [String(id)]: true}))
-                  }
-                  testID={`notices.manage.row.${index}`}
-                />
-              )}
-              onScroll={paging.onScroll}
-              scrollEventThrottle={paging.scrollEventThrottle}
-              onEndReachedThreshold={paging.onEndReachedThreshold}
-              onEnd={paging.onEnd}
-              onContentSizeChange={paging.onContentSizeChange}
-              empty={<NoData testID="notices.manage.noRows" />}
-              failed={
-                <LoadFailed
-                  testID="notices.manage.failed"
-                  onRetry={list.reset}
-                />
-              }
-            />
-          </View>
+            list={{
+              ...list,
+              // A community choice reloads in refresh mode.
+              refreshing: list.refreshing || refreshMode.active,
+            }}
+            rows={rows}
+            keyOf={(r, i) => String(r.noticeId) + ':' + i}
+            renderRow={(item, index) => (
+              <ManageRow
+                item={item}
+                kind="announcement"
+                navigation={navigation}
+                screenProps={screenProps}
+                onDeleted={id => setDeleted(d => ({...d, [String(id)]: true}))}
+                testID={`notices.manage.row.${index}`}
+              />
+            )}
+            onScroll={paging.onScroll}
+            scrollEventThrottle={paging.scrollEventThrottle}
+            onEndReachedThreshold={paging.onEndReachedThreshold}
+            onEnd={paging.onEnd}
+            empty={<NoData testID="notices.manage.noRows" />}
+            failed={
+              <LoadFailed testID="notices.manage.failed" onRetry={list.reset} />
+            }
+          />
         </>
       )}
       {communities.dropDown ? (

@@ -230,37 +230,26 @@ export function ReaderHome({
       ) : !ready ? (
         <Loading testID="notices.reader.loading" />
       ) : (
-        <View
+        <PagedListView
+          testID="notices.reader.list"
           style={styles.list}
-          onLayout={paging.onLayout}
-          testID="notices.reader.listBox">
-          <PagedListView
-            testID="notices.reader.list"
-            style={styles.list}
-            list={face}
-            rows={rows}
-            keyOf={(_r, i) => String(i)}
-            renderRow={(item, index) => (
-              <ReaderRow
-                row={item}
-                tab={activeTab}
-                onOpen={open}
-                index={index}
-              />
-            )}
-            onScroll={paging.onScroll}
-            scrollEventThrottle={paging.scrollEventThrottle}
-            onEndReachedThreshold={paging.onEndReachedThreshold}
-            onEnd={paging.onEnd}
-            onContentSizeChange={paging.onContentSizeChange}
-            empty={
-              blankWhenEmpty ? null : <NoData testID="notices.reader.empty" />
-            }
-            failed={
-              <LoadFailed testID="notices.reader.failed" onRetry={list.reset} />
-            }
-          />
-        </View>
+          list={face}
+          rows={rows}
+          keyOf={(_r, i) => String(i)}
+          renderRow={(item, index) => (
+            <ReaderRow row={item} tab={activeTab} onOpen={open} index={index} />
+          )}
+          onScroll={paging.onScroll}
+          scrollEventThrottle={paging.scrollEventThrottle}
+          onEndReachedThreshold={paging.onEndReachedThreshold}
+          onEnd={paging.onEnd}
+          empty={
+            blankWhenEmpty ? null : <NoData testID="notices.reader.empty" />
+          }
+          failed={
+            <LoadFailed testID="notices.reader.failed" onRetry={list.reset} />
+          }
+        />
       )}
       {communities.dropDown && !earlier ? (
         <DropDownPicker

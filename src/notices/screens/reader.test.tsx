@@ -590,9 +590,12 @@ test.each<[string, number, string[]]>([
 ])('%s', async (_n, content, pages) => {
   await openHome({height: 932});
   const list = screen.getByTestId('notices.reader.list');
-  await fireEvent(screen.getByTestId('notices.reader.listBox'), 'layout', {
+  await fireEvent(list, 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 700}},
   });
+  await fireEvent(list, 'contentSizeChange', 375, content);
+  // The list draws the rest of the page's 15 rows; their content is measured again.
+  await screen.findByTestId('notices.reader.row.14');
   await fireEvent(list, 'contentSizeChange', 375, content);
   await fireEvent(list, 'onEndReached', {distanceFromEnd: 4});
   await act(async () => new Promise(r => setTimeout(r, 20)));
