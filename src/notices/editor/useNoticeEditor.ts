@@ -373,7 +373,7 @@ export function useNoticeEditor(
         leave(leaveAction(target, leaveOpts()));
         return;
       }
-      const labels = exitLabels(s.editMode);
+      const labels = exitLabels(s.editMode, s.edited);
       const index = await askChoice(host, {labels, destructiveIndex: 0});
       const outcome = exitOutcome(exitChoiceOf(index), target, leaveOpts());
       if (outcome.type === 'leave') {
