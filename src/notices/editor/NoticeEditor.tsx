@@ -18,6 +18,7 @@ import {CommunityWheel} from './CommunityWheel';
 import type {EditorConfig} from './editorConfig';
 import {CONTENT_MAX, CREATOR_MAX, TITLE_MAX} from './editorRules';
 import {isDrawableAddress} from '../mixedContent';
+import {routeAction} from '../routeActions';
 import {PictureStrip} from './PictureStrip';
 import {useNoticeEditor, WEB_DRAFT_TEXT} from './useNoticeEditor';
 
@@ -26,20 +27,20 @@ export function editorOptions(config: EditorConfig): OptionsFn {
   return ({navigation}) => {
     const p = navigation.state.params ?? {};
     const edit = p.id !== undefined && p.id !== null && p.id !== '';
-    const onExit =
-      typeof p.onExit === 'function' ? (p.onExit as () => void) : undefined;
-    const onEnterList =
-      typeof p.onEnterList === 'function'
-        ? (p.onEnterList as () => void)
-        : undefined;
+    const key = navigation.state.key;
+    const onExit = () => {
+      const exit = routeAction(key, 'onExit');
+      if (exit) {
+        exit();
+      } else {
+        navigation.goBack();
+      }
+    };
+    const onEnterList = () => routeAction(key, 'onEnterList')?.();
     return {
       title: config.headerTitle,
       headerLeft: (
-        <WhiteBackButton
-          testID="header.back"
-          onClick={onExit}
-          onPress={() => navigation.goBack()}
-        />
+        <WhiteBackButton testID="header.back" onClick={onExit} />
       ),
       headerRight: edit ? null : (
         <RightButton

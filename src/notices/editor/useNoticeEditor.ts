@@ -11,6 +11,7 @@ import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {EARLIER_PICKER_OPTIONS, ImageUploader} from '../ImageUploader';
 import {mixContent, resolveMixedContent} from '../mixedContent';
+import {routeAction, useRouteActions} from '../routeActions';
 import type {Id, NoticeItem, UploadEvent} from '../records';
 import {askChoice} from './choiceSheet';
 import type {Creds, Draft, EditorConfig} from './editorConfig';
@@ -102,10 +103,9 @@ export function useNoticeEditor(
   const params = navigation.state.params ?? {};
   const id = params.id as Id | undefined;
   const openedForDraft = id !== undefined && id !== null && id !== '';
-  const detailsEditedCallback =
-    typeof params.detailsEditedCallback === 'function'
-      ? (params.detailsEditedCallback as (r: {isDetailsEdited: true}) => void)
-      : undefined;
+  /** The route key of the management detail that opened this editor on its draft. */
+  const editedKey =
+    typeof params.editedKey === 'string' ? params.editedKey : undefined;
 
   const [form, setForm] = useState<EditorForm>(EMPTY_FORM);
   const [draft, setDraft] = useState<Draft | null>(null);
@@ -267,7 +267,7 @@ export function useNoticeEditor(
             navigation.navigate('Receiver', {
               notice: buildItem('publish'),
               detailsRouteKey: navigation.state.key,
-              detailsEditedCallback,
+              editedKey,
             });
           },
           {holdOnSuccess: true},
@@ -289,7 +289,7 @@ export function useNoticeEditor(
           if (edit) {
             saved.current = true;
             notify.info(config.savedText(intent), {duration: 1, mask: true});
-            detailsEditedCallback?.({isDetailsEdited: true});
+            routeAction(editedKey, 'edited')?.();
             popTimer.current = setTimeout(() => {
               popTimer.current = null;
               leave(
@@ -388,16 +388,11 @@ export function useNoticeEditor(
 
   const exitRef = useRef(exit);
   exitRef.current = exit;
+  useRouteActions(navigation.state.key, {
+    onExit: () => exitRef.current('back'),
+    onEnterList: () => exitRef.current('list'),
+  });
   useEffect(() => {
-    navigation.setParams({
-      onExit: () => {
-        exitRef.current('back');
-        return true;
-      },
-      onEnterList: () => {
-        exitRef.current('list');
-      },
-    });
     if (!isAndroid()) {
       return undefined;
     }

@@ -11,10 +11,10 @@ import {useSubmitGuard} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {ActionButton} from '../components/ActionButton';
 import type {DeptNode, DirectoryUser, NoticeItem} from '../records';
+import {routeAction, useRouteActions} from '../routeActions';
 import {colors} from '../theme';
 import {namesLine} from './deptRules';
 
-type EditedCallback = (r: {isDetailsEdited: true}) => void;
 
 /** The notice to send: published, to the chosen departments, with the chosen copies. */
 export function publishItem(
@@ -74,12 +74,15 @@ export function Receiver({
     typeof params.detailsRouteKey === 'string'
       ? params.detailsRouteKey
       : undefined;
-  const detailsEditedCallback =
-    typeof params.detailsEditedCallback === 'function'
-      ? (params.detailsEditedCallback as EditedCallback)
-      : undefined;
+  /** The management detail that hears of a published edit. */
+  const editedKey = params.editedKey;
   const [receivers, setReceivers] = useState<DeptNode[]>([]);
   const [cc, setCc] = useState<DirectoryUser[]>([]);
+  // The pickers hand their choice back under this route's key.
+  useRouteActions(navigation.state.key, {
+    receivers: setReceivers,
+    cc: setCc,
+  });
   const guard = useSubmitGuard();
   const pendingReturn = useRef<{
     timer: ReturnType<typeof setTimeout>;
@@ -126,7 +129,7 @@ export function Receiver({
         notify.info('发布成功', {duration: 1, mask: true});
         const done = () => {
           pendingReturn.current = null;
-          detailsEditedCallback?.({isDetailsEdited: true});
+          routeAction(editedKey, 'edited')?.();
         };
         pendingReturn.current = {
           done,
@@ -158,7 +161,7 @@ export function Receiver({
         )}
         onPress={() =>
           navigation.navigate('SelectReceiver', {
-            selectReceiverCallback: (list: DeptNode[]) => setReceivers(list),
+            returnKey: navigation.state.key,
             receivers,
           })
         }
@@ -172,7 +175,7 @@ export function Receiver({
         )}
         onPress={() =>
           navigation.navigate('Selector', {
-            selectCcCallback: (list: DirectoryUser[]) => setCc(list),
+            returnKey: navigation.state.key,
             ccSelected: cc,
           })
         }

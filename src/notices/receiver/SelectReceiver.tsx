@@ -7,6 +7,7 @@ import {useLoad} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {ActionButton} from '../components/ActionButton';
 import type {DeptNode} from '../records';
+import {routeAction, useRouteActions} from '../routeActions';
 import {colors} from '../theme';
 import {CheckboxItem} from './CheckboxItem';
 import {
@@ -109,17 +110,14 @@ export function SelectReceiver({
 
   const latest = useRef({allSelected, allDepts, selected});
   latest.current = {allSelected, allDepts, selected};
-  useEffect(() => {
-    navigation.setParams({
-      onNavigationRightButtonClick: () => {
-        const l = latest.current;
-        setSelected(
-          selectAllPressed(l.allSelected, l.allDepts, l.selected).selected,
-        );
-      },
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRouteActions(navigation.state.key, {
+    selectAll: () => {
+      const l = latest.current;
+      setSelected(
+        selectAllPressed(l.allSelected, l.allDepts, l.selected).selected,
+      );
+    },
+  });
   useEffect(() => {
     if (navigation.state.params?.allSelected !== allSelected) {
       navigation.setParams({allSelected});
@@ -127,10 +125,7 @@ export function SelectReceiver({
   }, [allSelected, navigation]);
 
   const confirm = () => {
-    const callback = params.selectReceiverCallback;
-    if (typeof callback === 'function') {
-      callback(selected);
-    }
+    routeAction(params.returnKey, 'receivers')?.(selected);
     navigation.goBack();
   };
 
@@ -168,10 +163,8 @@ export function SelectReceiver({
 
 const selectReceiverOptions: OptionsFn = ({navigation}) => {
   const p = navigation.state.params ?? {};
-  const click =
-    typeof p.onNavigationRightButtonClick === 'function'
-      ? (p.onNavigationRightButtonClick as () => void)
-      : undefined;
+  const key = navigation.state.key;
+  const click = () => routeAction(key, 'selectAll')?.();
   return {
     title: '选择接收方',
     headerRight: (

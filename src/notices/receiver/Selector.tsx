@@ -5,6 +5,7 @@ import type {OptionsFn, ScreenProps} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import type {DeptNode, DirectoryUser, Id} from '../records';
+import {routeAction} from '../routeActions';
 import {colors} from '../theme';
 import {flattenDepts, removeEntry, toggleEntry} from './deptRules';
 import {
@@ -198,9 +199,10 @@ const selectorOptions: OptionsFn = ({navigation}) => ({
       title="确定"
       onClick={() => {
         const p = navigation.state.params ?? {};
-        if (typeof p.selectCcCallback === 'function') {
-          p.selectCcCallback(Array.isArray(p.ccSelected) ? p.ccSelected : []);
-        }
+        routeAction(
+          p.returnKey,
+          'cc',
+        )?.(Array.isArray(p.ccSelected) ? p.ccSelected : []);
         navigation.goBack();
       }}
     />

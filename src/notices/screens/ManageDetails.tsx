@@ -21,6 +21,7 @@ import {idField} from '../../foundation/http/fields';
 import type {Announcement, NoticeItem} from '../records';
 import {colors} from '../theme';
 import {quietToast} from '../toasts';
+import {routeAction, useRouteActions} from '../routeActions';
 import {useOpenOnce} from '../useOpenOnce';
 import {useOpenPicture} from '../useOpenPicture';
 
@@ -98,14 +99,6 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
     latest.current = {notice, isTop};
 
     const {reload} = load;
-    const refresh = useCallback(
-      (arg?: unknown) => {
-        if ((arg as {isDetailsEdited?: unknown})?.isDetailsEdited === true) {
-          reload();
-        }
-      },
-      [reload],
-    );
 
     const switchTop = useCallback(async () => {
       const {notice: n, isTop: top} = latest.current;
@@ -151,8 +144,14 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
 
     const openOnce = useOpenOnce(navigation);
     const openEditor = useCallback(() => {
-      openOnce(EDITORS[kind], {id: noticeId, detailsEditedCallback: refresh});
-    }, [openOnce, noticeId, refresh]);
+      // The editor (or the receiver settings after it) tells this route of a saved edit.
+      openOnce(EDITORS[kind], {id: noticeId, editedKey: navigation.state.key});
+    }, [openOnce, noticeId, navigation.state.key]);
+    useRouteActions(navigation.state.key, {
+      edited: reload,
+      openEditor,
+      switchTop: kind === 'announcement' ? confirmSwitchTop : undefined,
+    });
 
     useEffect(() => {
       if (load.status !== 'ok' || !notice) {
@@ -165,13 +164,8 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
       navigation.setParams({
         status: notice.state,
         noticeSource: notice.dataResource,
-        refresh,
-        openEditor,
         ...(kind === 'announcement'
-          ? {
-              isTop: typeof top === 'boolean' ? top : undefined,
-              switchTop: confirmSwitchTop,
-            }
+          ? {isTop: typeof top === 'boolean' ? top : undefined}
           : {}),
       });
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -253,11 +247,12 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
   }): ScreenOptions => {
     const params = navigation.state.params;
     const {title: label, action} = headerAction(kind, params);
+    const key = navigation.state.key;
     const run =
       action === 'edit'
-        ? params?.openEditor
+        ? () => routeAction(key, 'openEditor')?.()
         : action === 'pin'
-          ? params?.switchTop
+          ? () => routeAction(key, 'switchTop')?.()
           : undefined;
     return {
       title,
