@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {RightButton} from '../../components/header/RightButton';
 import type {OptionsFn, ScreenProps} from '../../foundation';
@@ -26,10 +26,9 @@ import {
 
 const idOf = (u: DirectoryUser) => u.id;
 
-/** A submitted search: its keyword and its number (each submit asks anew). */
+/** A submitted search (each submit asks anew, through a reload). */
 interface Search {
   keyword: string;
-  n: number;
 }
 
 /** The department drill-down of the earlier build. */
@@ -42,11 +41,9 @@ function useDrillDown(enabled: boolean, props: ScreenProps) {
   const deptTree = useMemo(() => tree.data ?? [], [tree.data]);
   const all = useMemo(() => flattenDepts(deptTree), [deptTree]);
   const [drill, setDrill] = useState<DrillState<DirectoryUser>>(drillStart);
-  const [opening, setOpening] = useState<{deptId: string; n: number} | null>(
-    null,
-  );
+  const [opening, setOpening] = useState<{deptId: string} | null>(null);
   const staff = useLoad<DirectoryUser[]>(
-    opening ? `dept:${opening.n}` : null,
+    opening ? 'dept' : null,
     () =>
       api.DeptService.fetchStaffList({
         deptId: opening?.deptId,
@@ -69,8 +66,11 @@ function useDrillDown(enabled: boolean, props: ScreenProps) {
     level: levelOf(drill, deptTree, all),
     staff: staffOf(drill),
     crumbs: drill.route.map(key => ({key, label: crumbLabel(drill, key, all)})),
-    open: (deptId: Id) =>
-      setOpening(o => ({deptId: String(deptId), n: (o?.n ?? 0) + 1})),
+    open: (deptId: Id) => {
+      // Each tap asks anew; a department tapped while another loads replaces it.
+      setOpening({deptId: String(deptId)});
+      staff.reload();
+    },
     crumb: (n: number) => {
       setOpening(null);
       setDrill(d => crumbPressed(d, n));
@@ -92,7 +92,6 @@ export function Selector(props: ScreenProps): React.JSX.Element {
   const [keyword, setKeyword] = useState('');
   const [search, setSearch] = useState<Search | null>(null);
   const [results, setResults] = useState<DirectoryUser[] | null>(null);
-  const counter = useRef(0);
 
   const directory = useLoad<DirectoryUser[]>(earlier ? null : 'directory', () =>
     api.DeptService.fetchStaffList({
@@ -106,7 +105,7 @@ export function Selector(props: ScreenProps): React.JSX.Element {
   const drill = useDrillDown(earlier, props);
 
   const searchLoad = useLoad<DirectoryUser[]>(
-    search ? `search:${search.n}` : null,
+    search ? 'search' : null,
     () =>
       api.DeptService.fetchStaffList({
         deptId: earlier ? undefined : '',
@@ -144,8 +143,8 @@ export function Selector(props: ScreenProps): React.JSX.Element {
   };
 
   const onSubmit = (text: string) => {
-    counter.current += 1;
-    setSearch({keyword: text, n: counter.current});
+    setSearch({keyword: text});
+    searchLoad.reload();
   };
 
   const toggle = (u: DirectoryUser) =>
