@@ -58,5 +58,7 @@ export function routeAction<N extends keyof RouteActions>(
   routeKey: unknown,
   name: N,
 ): RouteActions[N] | undefined {
-  return typeof routeKey === 'string' ? entries.get(routeKey)?.[name] : undefined;
+  return typeof routeKey === 'string'
+    ? entries.get(routeKey)?.[name]
+    : undefined;
 }

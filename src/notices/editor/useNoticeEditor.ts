@@ -5,7 +5,6 @@ import {
   addHardwareBackListener,
   isAndroid,
   isFirstRouteKey,
-  type ScreenProps,
 } from '../../foundation';
 import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
@@ -43,6 +42,7 @@ import {
   stripOfUrls,
 } from './pictures';
 import {SaveIntent, savePressed, stripChanged, Waiting} from './saveSequence';
+import type {EditorRoute, NoticeScreenProps} from '../routeParams';
 
 /** Drafts written on the web cannot be edited here: saving would corrupt them. */
 export const WEB_DRAFT_TEXT = '该草稿在网页端编辑，请在网页端修改';
@@ -86,7 +86,7 @@ export type CommunityWheelOpener = (
  */
 export function useNoticeEditor(
   config: EditorConfig,
-  {navigation, screenProps}: ScreenProps,
+  {navigation, screenProps}: NoticeScreenProps<EditorRoute>,
   openWheel: CommunityWheelOpener,
 ) {
   const api = useNoticeApi();

@@ -2,11 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Arrow} from '../../components/Arrow';
 import {notify} from '../../components/notify';
-import {
-  isFirstRouteKey,
-  type ScreenOptions,
-  type ScreenProps,
-} from '../../foundation';
+import {isFirstRouteKey, type ScreenOptions} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {ActionButton} from '../components/ActionButton';
@@ -14,7 +10,7 @@ import type {DeptNode, DirectoryUser, NoticeItem} from '../records';
 import {routeAction, useRouteActions} from '../routeActions';
 import {colors} from '../theme';
 import {namesLine} from './deptRules';
-
+import type {NoticeRoutes, NoticeScreenProps} from '../routeParams';
 
 /** The notice to send: published, to the chosen departments, with the chosen copies. */
 export function publishItem(
@@ -66,9 +62,10 @@ function ChoiceRow({
 export function Receiver({
   navigation,
   screenProps,
-}: ScreenProps): React.JSX.Element {
+}: NoticeScreenProps<'Receiver'>): React.JSX.Element {
   const api = useNoticeApi();
-  const params = navigation.state.params ?? {};
+  const params: Partial<NoticeRoutes['Receiver']> =
+    navigation.state.params ?? {};
   const notice = (params.notice ?? {}) as NoticeItem;
   const detailsRouteKey =
     typeof params.detailsRouteKey === 'string'

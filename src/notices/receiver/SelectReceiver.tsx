@@ -2,7 +2,7 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Arrow} from '../../components/Arrow';
 import {RightButton} from '../../components/header/RightButton';
-import type {OptionsFn, ScreenProps} from '../../foundation';
+import type {OptionsFn} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {ActionButton} from '../components/ActionButton';
@@ -22,6 +22,7 @@ import {
   toggleAccordion,
   toggleEntry,
 } from './deptRules';
+import type {NoticeRoutes, NoticeScreenProps} from '../routeParams';
 
 const idOf = (d: DeptNode) => d.id;
 
@@ -90,9 +91,10 @@ function DeptBlock({
 export function SelectReceiver({
   navigation,
   screenProps,
-}: ScreenProps): React.JSX.Element {
+}: NoticeScreenProps<'SelectReceiver'>): React.JSX.Element {
   const api = useNoticeApi();
-  const params = navigation.state.params ?? {};
+  const params: Partial<NoticeRoutes['SelectReceiver']> =
+    navigation.state.params ?? {};
   const [selected, setSelected] = useState<DeptNode[]>(() =>
     Array.isArray(params.receivers) ? (params.receivers as DeptNode[]) : [],
   );
@@ -161,8 +163,11 @@ export function SelectReceiver({
   );
 }
 
-const selectReceiverOptions: OptionsFn = ({navigation}) => {
-  const p = navigation.state.params ?? {};
+const selectReceiverOptions: OptionsFn<NoticeRoutes, 'SelectReceiver'> = ({
+  navigation,
+}) => {
+  const p: Partial<NoticeRoutes['SelectReceiver']> =
+    navigation.state.params ?? {};
   const key = navigation.state.key;
   const click = () => routeAction(key, 'selectAll')?.();
   return {

@@ -1,7 +1,7 @@
 import React, {useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {RightButton} from '../../components/header/RightButton';
-import type {OptionsFn, ScreenProps} from '../../foundation';
+import type {OptionsFn} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import type {DeptNode, DirectoryUser, Id} from '../records';
@@ -23,6 +23,7 @@ import {
   StaffCheckList,
   StaffSearchBox,
 } from './staffViews';
+import type {NoticeRoutes, NoticeScreenProps} from '../routeParams';
 
 const idOf = (u: DirectoryUser) => u.id;
 
@@ -32,7 +33,7 @@ interface Search {
 }
 
 /** The department drill-down of the earlier build. */
-function useDrillDown(enabled: boolean, props: ScreenProps) {
+function useDrillDown(enabled: boolean, props: NoticeScreenProps<'Selector'>) {
   const api = useNoticeApi();
   const {screenProps: c} = props;
   const tree = useLoad<DeptNode[]>(enabled ? 'deptTree' : null, () =>
@@ -42,15 +43,13 @@ function useDrillDown(enabled: boolean, props: ScreenProps) {
   const all = useMemo(() => flattenDepts(deptTree), [deptTree]);
   const [drill, setDrill] = useState<DrillState<DirectoryUser>>(drillStart);
   const [opening, setOpening] = useState<{deptId: string} | null>(null);
-  const staff = useLoad<DirectoryUser[]>(
-    opening ? 'dept' : null,
-    () =>
-      api.DeptService.fetchStaffList({
-        deptId: opening?.deptId,
-        token: c.accessToken,
-        appId: c.appId,
-        clientId: c.clientId,
-      }),
+  const staff = useLoad<DirectoryUser[]>(opening ? 'dept' : null, () =>
+    api.DeptService.fetchStaffList({
+      deptId: opening?.deptId,
+      token: c.accessToken,
+      appId: c.appId,
+      clientId: c.clientId,
+    }),
   );
   // Only a department's answer switches the level: a failure leaves it as it was.
   useEffect(() => {
@@ -79,11 +78,14 @@ function useDrillDown(enabled: boolean, props: ScreenProps) {
 }
 
 /** The copy-to staff picker: the staff list (or the earlier build's drill-down) and a search. */
-export function Selector(props: ScreenProps): React.JSX.Element {
+export function Selector(
+  props: NoticeScreenProps<'Selector'>,
+): React.JSX.Element {
   const {navigation, screenProps: c} = props;
   const api = useNoticeApi();
   const earlier = api.build === 'earlier';
-  const params = navigation.state.params ?? {};
+  const params: Partial<NoticeRoutes['Selector']> =
+    navigation.state.params ?? {};
   const [selected, setSelected] = useState<DirectoryUser[]>(() =>
     Array.isArray(params.ccSelected)
       ? (params.ccSelected as DirectoryUser[])
@@ -104,16 +106,14 @@ export function Selector(props: ScreenProps): React.JSX.Element {
   );
   const drill = useDrillDown(earlier, props);
 
-  const searchLoad = useLoad<DirectoryUser[]>(
-    search ? 'search' : null,
-    () =>
-      api.DeptService.fetchStaffList({
-        deptId: earlier ? undefined : '',
-        keyword: search?.keyword ?? '',
-        token: c.accessToken,
-        appId: c.appId,
-        clientId: c.clientId,
-      }),
+  const searchLoad = useLoad<DirectoryUser[]>(search ? 'search' : null, () =>
+    api.DeptService.fetchStaffList({
+      deptId: earlier ? undefined : '',
+      keyword: search?.keyword ?? '',
+      token: c.accessToken,
+      appId: c.appId,
+      clientId: c.clientId,
+    }),
   );
   useEffect(() => {
     if (searchLoad.status === 'ok' && searchLoad.data) {
@@ -190,14 +190,17 @@ export function Selector(props: ScreenProps): React.JSX.Element {
   );
 }
 
-const selectorOptions: OptionsFn = ({navigation}) => ({
+const selectorOptions: OptionsFn<NoticeRoutes, 'Selector'> = ({
+  navigation,
+}) => ({
   title: '选择抄送人',
   headerRight: (
     <RightButton
       testID="notices.selector.confirm"
       title="确定"
       onClick={() => {
-        const p = navigation.state.params ?? {};
+        const p: Partial<NoticeRoutes['Selector']> =
+          navigation.state.params ?? {};
         routeAction(
           p.returnKey,
           'cc',

@@ -3,12 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {RightButton} from '../../components/header/RightButton';
 import {Alert} from '../../components/kit/Alert';
 import {notify} from '../../components/notify';
-import type {
-  NavigationHandle,
-  ScreenComponent,
-  ScreenOptions,
-  ScreenProps,
-} from '../../foundation';
+import type {ScreenOptions} from '../../foundation';
 import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {failureOf} from '../api';
 import {useNoticeApi} from '../buildContext';
@@ -24,8 +19,13 @@ import {quietToast} from '../toasts';
 import {routeAction, useRouteActions} from '../routeActions';
 import {useOpenOnce} from '../useOpenOnce';
 import {useOpenPicture} from '../useOpenPicture';
+import type {
+  NoticeNavigation,
+  NoticeScreen,
+  NoticeScreenProps,
+} from '../routeParams';
 
-const EDITORS: Record<NoticeKind, string> = {
+const EDITORS: Record<NoticeKind, 'NewNotice' | 'NewInnerNotice'> = {
   announcement: 'NewNotice',
   internal: 'NewInnerNotice',
 };
@@ -53,7 +53,8 @@ export function pinBody(
 /** The header's action, from the route parameters the screen sets once its notice has loaded. */
 export function headerAction(
   kind: NoticeKind,
-  params: Record<string, unknown> | undefined,
+  params:
+    {status?: unknown; noticeSource?: unknown; isTop?: unknown} | undefined,
 ): {title: string; action: 'edit' | 'pin' | null} {
   const status = params?.status;
   if (status === 'CREATED') {
@@ -71,10 +72,19 @@ export function headerAction(
   return {title: '', action: null};
 }
 
-function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
+/** The two management details share one screen. */
+type DetailRoute = 'NoticeDetails' | 'InnerNoticeDetails';
+
+function detailScreen(
+  kind: NoticeKind,
+  title: string,
+): NoticeScreen<DetailRoute> {
   const family = kind === 'announcement' ? 'announcements' : 'internal';
 
-  const Screen: ScreenComponent = ({navigation, screenProps}: ScreenProps) => {
+  const Screen: NoticeScreen<DetailRoute> = ({
+    navigation,
+    screenProps,
+  }: NoticeScreenProps<DetailRoute>) => {
     const api = useNoticeApi();
     const noticeId = idField(navigation.state.params?.id);
     const load = useLoad(noticeId === '' ? null : String(noticeId), () =>
@@ -243,7 +253,7 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
   Screen.navigationOptions = ({
     navigation,
   }: {
-    navigation: NavigationHandle;
+    navigation: NoticeNavigation<DetailRoute>;
   }): ScreenOptions => {
     const params = navigation.state.params;
     const {title: label, action} = headerAction(kind, params);

@@ -5,7 +5,6 @@ import {PagedListView} from '../../components/list/PagedListView';
 import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {NoData} from '../../components/basic/NoData';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
-import type {ScreenComponent, ScreenProps} from '../../foundation';
 import {usePagedList} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {useNoticeCommunities} from '../communities';
@@ -20,6 +19,7 @@ import {colors} from '../theme';
 import {useRefreshMode} from '../refreshMode';
 import {listLoadFailed, quietToast} from '../toasts';
 import {useScrollPaging} from '../useScrollPaging';
+import type {NoticeScreen, NoticeScreenProps} from '../routeParams';
 
 export const ANNOUNCEMENT_TABS = [
   {label: '全部', state: 'ALL'},
@@ -32,10 +32,10 @@ export const ANNOUNCEMENT_TABS = [
  * community bar. Without a community (none, or the list failed) it says so
  * under the bar and asks for no page.
  */
-export const NoticeList: ScreenComponent = ({
+export const NoticeList: NoticeScreen<'NoticeList'> = ({
   navigation,
   screenProps,
-}: ScreenProps) => {
+}: NoticeScreenProps<'NoticeList'>) => {
   const api = useNoticeApi();
   const communities = useNoticeCommunities(api, screenProps, true);
   const areaId = communities.selected?.areaId;

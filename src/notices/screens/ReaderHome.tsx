@@ -7,7 +7,6 @@ import {NoData} from '../../components/basic/NoData';
 import {Badge} from '../../components/kit/Badge';
 import {ListItem} from '../../components/kit/List';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
-import type {ScreenProps} from '../../foundation';
 import {usePagedList} from '../../foundation/data';
 import type {ReaderTab} from '../api';
 import {useNoticeApi} from '../buildContext';
@@ -29,6 +28,7 @@ import {listLoadFailed, quietToast} from '../toasts';
 import {LoadFailed, Loading} from '../components/LoadState';
 import {useOpenOnce} from '../useOpenOnce';
 import {useScrollPaging} from '../useScrollPaging';
+import type {NoticeScreenProps} from '../routeParams';
 
 export const READER_TABS = ['社区公告', '社区头条', '内部通知'] as const;
 
@@ -84,7 +84,7 @@ export function ReaderHome({
   navigation,
   screenProps,
   earlier,
-}: ScreenProps & {earlier: boolean}): React.JSX.Element {
+}: NoticeScreenProps<'Notice'> & {earlier: boolean}): React.JSX.Element {
   const api = useNoticeApi();
   const launch = screenProps;
   const communities = useNoticeCommunities(api, launch, !earlier);
