@@ -11,7 +11,7 @@ import {useNoticeCommunities} from '../communities';
 import {CommunityBar} from '../components/CommunityBar';
 import {LoadFailed, Loading} from '../components/LoadState';
 import {ManageRow} from '../components/ManageRow';
-import {noticePaging, pagedFromNoticePage} from '../paging';
+import {noticePaging, pagedFromNoticePage, tabShown} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement} from '../records';
@@ -78,16 +78,9 @@ export const NoticeList: NoticeScreen<'NoticeList'> = ({
     setTab(t);
     paging.resetScrolled();
     refreshMode.stop();
-    const l = lists[t];
-    if (!visited[t]) {
-      setVisited(v => ({...v, [t]: true}));
-    } else if (
-      l.rows.length === 0 &&
-      (l.status === 'ok' || l.status === 'error')
-    ) {
-      // A tab with no rows (empty, or its load failed) asks again each time it is shown.
-      l.reset();
-    }
+    tabShown(lists[t], visited[t] === true, () =>
+      setVisited(v => ({...v, [t]: true})),
+    );
   };
 
   const choose = (c: Community) => {

@@ -18,6 +18,7 @@ import {
   pagedFromNoticePage,
   readerTime,
   shortTitle,
+  tabShown,
 } from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
@@ -147,16 +148,9 @@ export function ReaderHome({
     setActiveTab(tab);
     paging.resetScrolled();
     stopRefreshMode();
-    const l = lists[tab];
-    if (!visited[tab]) {
-      setVisited(v => ({...v, [tab]: true}));
-    } else if (
-      l.rows.length === 0 &&
-      (l.status === 'ok' || l.status === 'error')
-    ) {
-      // A tab with no rows yet (empty, or its load failed) is asked again.
-      l.reset();
-    }
+    tabShown(lists[tab], visited[tab] === true, () =>
+      setVisited(v => ({...v, [tab]: true})),
+    );
   };
 
   const openOnce = useOpenOnce(navigation);
