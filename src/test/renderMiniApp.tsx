@@ -97,8 +97,13 @@ export interface RenderMiniAppOptions {
   width?: number;
   height?: number;
   launch?: LaunchParams;
-  /** The host module; false starts without one. */
-  host?: false | Parameters<typeof installFakeHost>[0];
+  /**
+   * The host module; false starts without one, 'keep' with the one the
+   * test installed before.
+   */
+  host?: false | 'keep' | Parameters<typeof installFakeHost>[0];
+  /** Drawn around the root (a build's own service scope). */
+  wrapper?: React.ComponentType<{children: React.ReactNode}>;
 }
 
 export const TEST_LAUNCH: LaunchParams = {
@@ -128,7 +133,11 @@ export async function renderMiniApp(
     removeFakeHost();
   }
   const host =
-    options.host === false ? absentHost() : installFakeHost(options.host ?? {});
+    options.host === false
+      ? absentHost()
+      : options.host === 'keep'
+        ? keptHost()
+        : installFakeHost(options.host ?? {});
   const base = options.launch ?? TEST_LAUNCH;
   const launch: LaunchParams =
     options.route === undefined
@@ -139,7 +148,12 @@ export async function renderMiniApp(
     headerPieces: {BackButton},
     ...def,
   };
-  const result = await render(<LaunchView def={full} launch={launch} />);
+  const Wrapper = options.wrapper ?? React.Fragment;
+  const result = await render(
+    <Wrapper>
+      <LaunchView def={full} launch={launch} />
+    </Wrapper>,
+  );
   return {...result, host, pressBack, launch};
 }
 
@@ -148,6 +162,18 @@ function absentHost(): FakeHost {
   const fake = {} as FakeHost;
   for (const op of HOST_OPERATIONS) {
     fake[op] = jest.fn();
+  }
+  fake.calls = () => [];
+  return fake;
+}
+
+/** The host module installed before, as a fake host (its own mocks where it has them). */
+function keptHost(): FakeHost {
+  const mod = ((NativeModules as Record<string, unknown>).CommonModule ??
+    {}) as Partial<Record<HostOperation, jest.Mock>>;
+  const fake = {} as FakeHost;
+  for (const op of HOST_OPERATIONS) {
+    fake[op] = mod[op] ?? jest.fn();
   }
   fake.calls = () => [];
   return fake;

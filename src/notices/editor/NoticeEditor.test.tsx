@@ -1,7 +1,7 @@
-import {NativeModules} from 'react-native';
 import {screen, waitFor} from '@testing-library/react-native';
 import {ActionSheet} from '../../components/kit/ActionSheet';
 import {Toast} from '../../components/kit/Toast';
+import {installFakeHost, removeFakeHost} from '../../test/renderMiniApp';
 import {deferred} from '../../test/screenHelpers';
 import {
   backKey,
@@ -333,11 +333,10 @@ describe('the earlier build', () => {
   );
 
   test("back on an edited form asks the build's own host module", async () => {
-    const host = {
-      rnCallNativeFromPromise: jest.fn().mockResolvedValue(''),
-      goBack: jest.fn(),
-    };
-    (NativeModules as Record<string, unknown>).NoticeManageModule = host;
+    const host = installFakeHost({
+      name: 'NoticeManageModule',
+      answers: {rnCallNativeFromPromise: () => Promise.resolve('')},
+    });
     try {
       await openRoute('NewInnerNotice', undefined, {earlier: true});
       await type('notices.newInnerNotice.title', '标题');
@@ -347,7 +346,7 @@ describe('the earlier build', () => {
       );
       expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
     } finally {
-      delete (NativeModules as Record<string, unknown>).NoticeManageModule;
+      removeFakeHost('NoticeManageModule');
     }
   });
 });

@@ -1,6 +1,12 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type {ScreenProps} from '../../foundation';
 import type {NoticesStubState} from '../../../preview/stubs/notices';
 import {useStubServices as withStubServices} from '../../test/stubServices';
@@ -46,7 +52,12 @@ describe('the announcement list', () => {
     async (_l, arrange, text) => {
       arrange();
       await openRoute('NoticeList');
-      await screen.findByText(text);
+      // The screen says it (a toast may say it too).
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId('notices.manage')).getByText(text),
+        ).toBeTruthy(),
+      );
       expect(screen.getByTestId('notices.manage.bar.back')).toBeTruthy();
       expect(requestsTo(stubs.current, 'GET', LIST)).toEqual([]);
       await fireEvent.press(screen.getByTestId('notices.manage.bar.back'));
