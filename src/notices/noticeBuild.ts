@@ -47,3 +47,34 @@ export const READER_TYPES: Record<ReaderTab, string | undefined> = {
   1: 'ENTERPRISE',
   2: undefined,
 };
+
+type CallOptions = {
+  params?: Record<string, unknown>;
+  headers: Record<string, string>;
+};
+
+/** An HTTP client as the notice builds use theirs: one method per verb. */
+export interface VerbClient<R> {
+  get(path: string, options: CallOptions): Promise<R>;
+  delete(path: string, options: CallOptions): Promise<R>;
+  post(path: string, body: unknown, options: CallOptions): Promise<R>;
+  put(path: string, body: unknown, options: CallOptions): Promise<R>;
+}
+
+/** Sends one outgoing call through a build's client. */
+export function sendThrough<R>(
+  client: VerbClient<R>,
+  out: Outgoing,
+): Promise<R> {
+  const options = {params: out.params, headers: out.headers};
+  switch (out.method) {
+    case 'GET':
+      return client.get(out.path, options);
+    case 'DELETE':
+      return client.delete(out.path, options);
+    case 'POST':
+      return client.post(out.path, out.body, options);
+    case 'PUT':
+      return client.put(out.path, out.body, options);
+  }
+}

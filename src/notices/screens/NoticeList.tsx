@@ -2,7 +2,6 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {DropDownPicker} from '../../components/DropDownPicker';
 import {PagedListView} from '../../components/list/PagedListView';
-import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {NoData} from '../../components/basic/NoData';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
 import {usePagedList} from '../../foundation/data';
@@ -16,9 +15,7 @@ import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement} from '../records';
 import {colors} from '../theme';
-import {useRefreshMode} from '../refreshMode';
-import {listLoadFailed, quietToast} from '../toasts';
-import {useScrollPaging} from '../useScrollPaging';
+import {useNoticeListLoads} from '../refreshMode';
 import type {NoticeScreen, NoticeScreenProps} from '../routeParams';
 
 export const ANNOUNCEMENT_TABS = [
@@ -64,15 +61,7 @@ export const NoticeList: NoticeScreen<'NoticeList'> = ({
     usePagedList<Announcement>(options(2)),
   ];
   const list = lists[tab];
-  const refreshMode = useRefreshMode(options(tab).key, list.status);
-  useLoadFeedback(list, {
-    loadingWhile: ['loading', 'loadingMore'],
-    loadingText: '加载中',
-    active: !refreshMode.active,
-    message: listLoadFailed,
-    toast: quietToast,
-  });
-  const paging = useScrollPaging(list, 55, 0.2);
+  const {refreshMode, paging} = useNoticeListLoads(list, options(tab).key, 0.2);
 
   const changeTab = (t: number) => {
     setTab(t);

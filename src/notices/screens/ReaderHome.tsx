@@ -2,7 +2,6 @@ import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {DropDownPicker} from '../../components/DropDownPicker';
 import {PagedListView} from '../../components/list/PagedListView';
-import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {NoData} from '../../components/basic/NoData';
 import {Badge} from '../../components/kit/Badge';
 import {ListItem} from '../../components/kit/List';
@@ -24,11 +23,9 @@ import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement, Id} from '../records';
 import {useReadMarks} from '../readMarks';
-import {useRefreshMode} from '../refreshMode';
-import {listLoadFailed, quietToast} from '../toasts';
+import {useNoticeListLoads} from '../refreshMode';
 import {LoadFailed, Loading} from '../components/LoadState';
 import {useOpenOnce} from '../useOpenOnce';
-import {useScrollPaging} from '../useScrollPaging';
 import type {NoticeScreenProps} from '../routeParams';
 
 export const READER_TABS = ['社区公告', '社区头条', '内部通知'] as const;
@@ -122,15 +119,7 @@ export function ReaderHome({
   }
   const list = lists[activeTab];
   const activeKey = tabOptions(activeTab).key;
-  const refreshMode = useRefreshMode(activeKey, list.status);
-  useLoadFeedback(list, {
-    loadingWhile: ['loading', 'loadingMore'],
-    loadingText: '加载中',
-    active: !refreshMode.active,
-    message: listLoadFailed,
-    toast: quietToast,
-  });
-  const paging = useScrollPaging(list, 55, 0.1);
+  const {refreshMode, paging} = useNoticeListLoads(list, activeKey, 0.1);
 
   const {select} = communities;
   const {start: startRefreshMode, stop: stopRefreshMode} = refreshMode;
