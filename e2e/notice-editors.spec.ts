@@ -263,7 +263,9 @@ for (const platform of ['android', 'ios'] as const) {
     ).toEqual([',,No', ',李,Yes']);
   });
 
-  test(`${platform}: back on an edited form asks first`, async ({page}) => {
+  test(`${platform}: back on a form with a picture asks first, and offers no save that cannot happen`, async ({
+    page,
+  }) => {
     await openEditor(page, platform, 'NewNotice');
     await expect(byTestId(page, `${A}.community.value`)).toHaveText('阳光花园');
     await addPicture(page, A, 'only-a-picture.png');
@@ -287,12 +289,15 @@ for (const platform of ['android', 'ios'] as const) {
             .filter(c => c.method === 'rnCallNativeFromPromise')
             .map(c => c.args[0]),
         )
-        .toEqual(['放弃草稿,保存草稿']);
+        .toEqual(['放弃草稿']);
     } else {
       await back();
+      // A picture without a title or text cannot be saved: no 保存草稿.
       await expect(byTestId(page, 'kit.actionSheet')).toContainText('放弃草稿');
-      await expect(byTestId(page, 'kit.actionSheet')).toContainText('保存草稿');
-      await byTestId(page, 'kit.actionSheet.option.2').click();
+      await expect(byTestId(page, 'kit.actionSheet')).not.toContainText(
+        '保存草稿',
+      );
+      await byTestId(page, 'kit.actionSheet.option.1').click();
     }
     await expect(byTestId(page, `${A}.pictures.thumb.0`)).toBeVisible();
     expect((await hostCalls(page)).map(c => c.method)).not.toContain('goBack');

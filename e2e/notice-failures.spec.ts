@@ -353,11 +353,17 @@ async function gatherTitles(
   return seen;
 }
 
-for (const height of [667, 932]) {
-  test(`a window ${height} high reaches every row: the reader's 18 and the management list's 30`, async ({
+// The notched ios window keeps its lists clear of the home indicator (34 below).
+for (const [platform, height] of [
+  ['android', 667],
+  ['android', 932],
+  ['ios', 932],
+] as const) {
+  const where = platform === 'android' ? '' : ` on ${platform}`;
+  test(`a window ${height} high${where} reaches every row: the reader's 18 and the management list's 30`, async ({
     page,
   }) => {
-    await openApp(page, {app: 'notices', height, launch});
+    await openApp(page, {app: 'notices', platform, height, launch});
     await expect(row(page, 0)).toBeVisible();
     const reader = await gatherTitles(
       page,
@@ -377,6 +383,7 @@ for (const height of [667, 932]) {
     await page.evaluate(() => window.sessionStorage.clear());
     await openApp(page, {
       app: 'notices',
+      platform,
       height,
       launch: {...launch, jumpTo: {route: 'NoticeList', params: {}}},
     });

@@ -251,7 +251,7 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
-test('a draft detail offers 编辑发布, which opens the editor with the id and a callback', async ({
+test('a draft detail offers 编辑发布, which opens the editor on the draft', async ({
   page,
 }) => {
   await openApp(page, {

@@ -5,10 +5,18 @@
  * server's message (in the earlier build the body's `message`), so the
  * screens of both builds read failures alike.
  */
-import {HostBridge, RequestError} from '../foundation';
-import {accepts, BuildId, CallName, callTable} from './callTable';
+import {RequestError} from '../foundation';
+import {accepts, CallName, callTable} from './callTable';
 import {EARLIER_PICKER_OPTIONS, ImageUploader} from './ImageUploader';
-import {COMMUNITY_QUERY, NOTICE_PAGE_SIZE, NoticeApiPaths} from './paths';
+import {COMMUNITY_QUERY, NOTICE_PAGE_SIZE} from './paths';
+import {
+  type Credentials,
+  type NoticeBuild,
+  type Outgoing,
+  READER_TYPES,
+  type ReaderTab,
+  type ScreenFamily,
+} from './noticeBuild';
 import {
   Announcement,
   Community,
@@ -28,50 +36,16 @@ import {
 } from './records';
 import {idField, isRecord, recordsOf} from '../foundation/http/fields';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-export interface Outgoing {
-  method: Method;
-  path: string;
-  params?: Record<string, unknown>;
-  body?: unknown;
-  headers: Record<string, string>;
-  /** The earlier build sends reader calls through a plain client of their own. */
-  plain?: boolean;
-}
-
-/** A call's answer as a build hands it over: status '' when none came. */
-export interface Answer {
-  status: number | '';
-  data: unknown;
-  /** The server's message of a refused call. */
-  message: string;
-}
-
-/** Which screens a host call comes from (the earlier build has one host module each). */
-export type ScreenFamily = 'reader' | 'announcements' | 'internal';
-
-export interface NoticeBuild {
-  id: BuildId;
-  paths: NoticeApiPaths;
-  send(out: Outgoing): Promise<Answer>;
-  hostFor(family: ScreenFamily): HostBridge;
-}
-
-export interface Credentials {
-  accessToken?: string;
-  appId?: string;
-  clientId?: string;
-}
-
-/** Reader tabs: 0 社区公告, 1 社区头条, 2 内部通知. */
-export type ReaderTab = 0 | 1 | 2;
-
-export const READER_TYPES: Record<ReaderTab, string | undefined> = {
-  0: 'ANNOUNCEMENT',
-  1: 'ENTERPRISE',
-  2: undefined,
-};
+export type {
+  Answer,
+  Credentials,
+  Method,
+  NoticeBuild,
+  Outgoing,
+  ReaderTab,
+  ScreenFamily,
+} from './noticeBuild';
+export {READER_TYPES} from './noticeBuild';
 
 function encodeId(noticeId: Id): string {
   return encodeURIComponent(String(noticeId));
@@ -239,35 +213,27 @@ export function createNoticeApi(build: NoticeBuild) {
     read: internal,
   });
 
+  /** A department tree call: its answer's `subNodeList`. */
+  const treeCall =
+    (name: 'receiverTree' | 'copyToTree', path: string) =>
+    async (
+      token?: string,
+      appId?: string,
+      clientId?: string,
+    ): Promise<DeptNode[]> =>
+      tree(
+        await call(
+          name,
+          {accessToken: token, appId, clientId},
+          {method: 'GET', path},
+        ),
+      );
+
   const DeptService = {
-    /** The receiver picker's departments (the answer's `subNodeList`). */
-    async fetchCurrentDeptTree(
-      token?: string,
-      appId?: string,
-      clientId?: string,
-    ): Promise<DeptNode[]> {
-      return tree(
-        await call(
-          'receiverTree',
-          {accessToken: token, appId, clientId},
-          {method: 'GET', path: paths.CURRENT_DEPT_LIST},
-        ),
-      );
-    },
+    /** The receiver picker's departments. */
+    fetchCurrentDeptTree: treeCall('receiverTree', paths.CURRENT_DEPT_LIST),
     /** The whole department tree (the earlier build's copy-to picker). */
-    async fetchDeptTree(
-      token?: string,
-      appId?: string,
-      clientId?: string,
-    ): Promise<DeptNode[]> {
-      return tree(
-        await call(
-          'copyToTree',
-          {accessToken: token, appId, clientId},
-          {method: 'GET', path: paths.DEPT_LIST},
-        ),
-      );
-    },
+    fetchDeptTree: treeCall('copyToTree', paths.DEPT_LIST),
     /** Staff of a department, or matching a typed keyword (empty texts: everyone). */
     async fetchStaffList({
       deptId,

@@ -44,3 +44,22 @@ export function shortTitle(title: string): string {
 export function readerTime(t: string): string {
   return (t ?? '').replace(/-/g, '/');
 }
+
+/**
+ * A tab shown: the first time it loads its first page (`visit`); a tab with
+ * no rows yet (empty, or its load failed) asks again each time it is shown.
+ */
+export function tabShown(
+  list: {rows: readonly unknown[]; status: string; reset: () => void},
+  visited: boolean,
+  visit: () => void,
+): void {
+  if (!visited) {
+    visit();
+  } else if (
+    list.rows.length === 0 &&
+    (list.status === 'ok' || list.status === 'error')
+  ) {
+    list.reset();
+  }
+}

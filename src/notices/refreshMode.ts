@@ -1,5 +1,8 @@
 import {useCallback, useState} from 'react';
-import type {PagedStatus} from '../foundation/data';
+import {useLoadFeedback} from '../components/useLoadFeedback';
+import type {PagedList, PagedStatus} from '../foundation/data';
+import {listLoadFailed, quietToast} from './toasts';
+import {useScrollPaging} from './useScrollPaging';
 
 /**
  * A list load that the screen starts in refresh mode (a community choice):
@@ -14,4 +17,27 @@ export function useRefreshMode(key: string | null, status: PagedStatus) {
   const start = useCallback((forKey: string) => setModeKey(forKey), []);
   const stop = useCallback(() => setModeKey(null), []);
   return {active, start, stop};
+}
+
+/**
+ * What a tabbed notice list tells of its loads: "加载中" while a page is out
+ * (but not in refresh mode, where the pull indicator shows), a failure
+ * quietly, and its end (the next page, or "没有更多内容了"), for the kit's
+ * paged list view.
+ */
+export function useNoticeListLoads(
+  list: PagedList<unknown>,
+  key: string | null,
+  endThreshold: number,
+) {
+  const refreshMode = useRefreshMode(key, list.status);
+  useLoadFeedback(list, {
+    loadingWhile: ['loading', 'loadingMore'],
+    loadingText: '加载中',
+    active: !refreshMode.active,
+    message: listLoadFailed,
+    toast: quietToast,
+  });
+  const paging = useScrollPaging(list, 55, endThreshold);
+  return {refreshMode, paging};
 }

@@ -1,4 +1,5 @@
-import type {RouteMap as RouteTable} from '../foundation';
+import type {TypedRouteMap} from '../foundation';
+import type {NoticeRoutes} from './routeParams';
 import {NoticeHome} from './screens/NoticeHome';
 import {NoticeDetail} from './screens/NoticeDetail';
 import {NoticeList} from './screens/NoticeList';
@@ -11,7 +12,7 @@ import {SelectReceiver} from './receiver/SelectReceiver';
 import {Selector} from './receiver/Selector';
 
 /** The notice route table, in this order; each key equals its entry's name. */
-const routes: RouteTable = {
+const routes: TypedRouteMap<NoticeRoutes> = {
   NewNotice: {key: 'NewNotice', component: NewNotice},
   NoticeList: {key: 'NoticeList', component: NoticeList},
   NoticeDetails: {key: 'NoticeDetails', component: NoticeDetails},

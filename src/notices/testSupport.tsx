@@ -1,22 +1,23 @@
-// Helpers of the notice screen tests: the navigator over the stub services.
+// Helpers of the notice screen tests: the mini-app over the stub services.
 import React from 'react';
-import {Alert as SystemAlert, AlertButton, NativeModules} from 'react-native';
-import {render} from '@testing-library/react-native';
-import {setNotifyForm} from '../components/notify';
+import {Alert as SystemAlert, AlertButton} from 'react-native';
 import {getKitState} from '../components/kit/kitStore';
+import {LaunchParams, miniApps, RouteMap} from '../foundation';
 import {
-  buildRootNavigation,
-  LaunchParams,
-  RouteMap,
-  setPlatformOverride,
-} from '../foundation';
+  installFakeHost,
+  removeFakeHost,
+  renderMiniApp,
+  type FakeHost,
+} from '../test/renderMiniApp';
 import {NoticeApiScope} from './buildContext';
 import {earlierApiFor} from './earlier/build';
 import {earlierRoutes} from './earlier/routes';
 import {Request} from './request';
+import {renderNavigator} from './root';
 import routes from './routes';
 
 export {holdAnswer, requestsTo} from '../test/screenHelpers';
+export type {FakeHost};
 
 export const BASE = 'http://api.sit.localhost/pro_app_api';
 export const LAUNCH: LaunchParams = {
@@ -32,42 +33,32 @@ export type HostName =
   | 'NoticeManageModule'
   | 'AnnouncementManageModule';
 
-export interface FakeHost {
-  goBack: jest.Mock;
-  goLogin: jest.Mock;
-  rnCallNativeFromCallback: jest.Mock;
-}
+const HOST_NAMES: HostName[] = [
+  'CommonModule',
+  'NoticeListModule',
+  'NoticeManageModule',
+  'AnnouncementManageModule',
+];
 
-/** Installs every host module the notice screens may call. */
+/** The shared fake host under every module name the notice screens may call. */
 export function installHosts(): Record<HostName, FakeHost> {
   const out = {} as Record<HostName, FakeHost>;
-  for (const name of [
-    'CommonModule',
-    'NoticeListModule',
-    'NoticeManageModule',
-    'AnnouncementManageModule',
-  ] as HostName[]) {
-    out[name] = {
-      goBack: jest.fn(),
-      goLogin: jest.fn(),
-      rnCallNativeFromCallback: jest.fn(),
-    };
-    (NativeModules as Record<string, unknown>)[name] = out[name];
+  for (const name of HOST_NAMES) {
+    out[name] = installFakeHost({name});
   }
   return out;
 }
 
 export function removeHosts(): void {
-  for (const name of [
-    'NoticeListModule',
-    'NoticeManageModule',
-    'AnnouncementManageModule',
-  ]) {
-    delete (NativeModules as Record<string, unknown>)[name];
+  for (const name of HOST_NAMES) {
+    removeFakeHost(name);
   }
 }
 
-/** Opens a route of the notice navigator (or the earlier build's) as a root does. */
+/**
+ * Opens a route of the notice mini-app (or the earlier build's table) as
+ * its root does, with the host modules the test installed.
+ */
 export async function openRoute(
   route: string,
   params?: Record<string, unknown>,
@@ -80,32 +71,29 @@ export async function openRoute(
     replace?: RouteMap;
   } = {},
 ) {
-  setPlatformOverride({
-    os: options.os ?? 'android',
-    width: 375,
-    height: options.height ?? 812,
-  });
-  setNotifyForm('masked');
-  Request.setBaseURL(BASE);
-  Request.setDefaultHeaders({Authorization: 'bearer test-token'});
   const table: RouteMap = {
     ...(options.earlier ? earlierRoutes : routes),
     ...options.replace,
   };
-  const Nav = buildRootNavigation(
-    {routeMap: table, header: 'blue', fallbackRoute: 'Notice'},
-    route,
-    params,
+  const earlierScope = ({children}: {children: React.ReactNode}) => (
+    <NoticeApiScope api={earlierApiFor('sit')}>{children}</NoticeApiScope>
   );
-  const launch = options.launch ?? LAUNCH;
-  if (options.earlier) {
-    return render(
-      <NoticeApiScope api={earlierApiFor('sit')}>
-        <Nav screenProps={launch} />
-      </NoticeApiScope>,
-    );
-  }
-  return render(<Nav screenProps={launch} />);
+  return renderMiniApp(
+    {
+      config: miniApps.notices,
+      routeMap: renderNavigator(table),
+      request: Request,
+    },
+    {
+      route,
+      params,
+      os: options.os,
+      height: options.height,
+      launch: options.launch ?? LAUNCH,
+      host: 'installed',
+      wrapper: options.earlier ? earlierScope : undefined,
+    },
+  );
 }
 
 /** The text of the kit toast showing, if any. */

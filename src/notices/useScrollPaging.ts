@@ -1,9 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
+import type {EndReason} from '../components/list/PagedListView';
 import {notify} from '../components/notify';
 import {currentPlatform} from '../foundation';
 import type {PagedList} from '../foundation/data';
@@ -13,12 +10,12 @@ import {quietToast} from './toasts';
 /**
  * The end of a notice list, for the kit's paged list view: while the service
  * has more, the next page once the user has scrolled to the end, or at once
- * when the rows do not fill the list (asked once by the list); past the last
- * page, once the user has scrolled a list whose rows fill more than the
- * window (`per` points a row), "没有更多内容了". A list whose rows fill it
- * but end within the end threshold reports its end before any scroll: that
- * report asks nothing. The list reports its end once per content length, so
- * the first scroll checks the end itself.
+ * when the rows do not fill the list (the view asks once per landed page);
+ * past the last page, once the user has scrolled a list whose rows fill more
+ * than the window (`per` points a row), "没有更多内容了". A list whose rows
+ * fill it but end within the end threshold reports its end before any
+ * scroll: that report asks nothing. The list reports its end once per
+ * content length, so the first scroll checks the end itself.
  */
 export function useScrollPaging(
   list: Pick<
@@ -31,19 +28,15 @@ export function useScrollPaging(
   const [scrolled, setScrolled] = useState(false);
   const latest = useRef(list);
   latest.current = list;
-  // The list's height and its content's, as last laid out.
-  const sizes = useRef({box: 0, content: 0});
 
   const reachEnd = useCallback(
-    (hasScrolled: boolean) => {
+    (hasScrolled: boolean, why: EndReason) => {
       const l = latest.current;
       if (l.rows.length === 0) {
         return;
       }
-      const {box, content} = sizes.current;
-      const fills = box > 0 && content > box;
       if (l.hasMore) {
-        if (hasScrolled || !fills) {
+        if (hasScrolled || why === 'short') {
           l.loadMore();
         }
       } else if (
@@ -67,7 +60,7 @@ export function useScrollPaging(
       const left =
         contentSize.height - contentOffset.y - layoutMeasurement.height;
       if (left <= threshold * layoutMeasurement.height) {
-        reachEnd(true);
+        reachEnd(true, 'end');
       }
     },
     [scrolled, threshold, reachEnd],
@@ -75,17 +68,7 @@ export function useScrollPaging(
 
   return {
     onScroll,
-    onEnd: () => reachEnd(scrolled),
-    /**
-     * The list's height, from a view around it: the list itself also
-     * reports the layout of its empty face as its own.
-     */
-    onLayout: (e: LayoutChangeEvent) => {
-      sizes.current.box = e.nativeEvent.layout.height;
-    },
-    onContentSizeChange: (_w: number, h: number) => {
-      sizes.current.content = h;
-    },
+    onEnd: (why: EndReason) => reachEnd(scrolled, why),
     onEndReachedThreshold: threshold,
     scrollEventThrottle: 100,
     /** A tab change starts unscrolled. */

@@ -85,6 +85,25 @@ function installedHost(): FakeHost | null {
   return installed && installed.module === mod ? installed.fake : null;
 }
 
+/**
+ * A CommonModule a test planted by hand, seen as a fake host: its own mocks
+ * where it has them.
+ */
+function plantedHost(): FakeHost | null {
+  const mod = (NativeModules as Record<string, unknown>).CommonModule as
+    | Partial<Record<HostOperation, jest.Mock>>
+    | undefined;
+  if (!mod) {
+    return null;
+  }
+  const fake = {} as FakeHost;
+  for (const op of HOST_OPERATIONS) {
+    fake[op] = mod[op] ?? jest.fn();
+  }
+  fake.calls = () => [];
+  return fake;
+}
+
 /** Removes the host module (a host without it). */
 export function removeFakeHost(name: HostModuleName = 'CommonModule'): void {
   delete (NativeModules as Record<string, unknown>)[name];
@@ -108,10 +127,12 @@ export interface RenderMiniAppOptions {
   height?: number;
   launch?: LaunchParams;
   /**
-   * The host module; false starts without one; 'installed' keeps the fake
-   * host a test installed before (installFakeHost).
+   * The host module; false starts without one; 'installed' keeps the host
+   * a test installed before (by installFakeHost or by hand), else installs one.
    */
   host?: false | 'installed' | Parameters<typeof installFakeHost>[0];
+  /** Drawn around the root (a build's own service scope). */
+  wrapper?: React.ComponentType<{children: React.ReactNode}>;
 }
 
 export const TEST_LAUNCH: LaunchParams = {
@@ -144,7 +165,7 @@ export async function renderMiniApp(
     options.host === false
       ? absentHost()
       : options.host === 'installed'
-        ? (installedHost() ?? installFakeHost())
+        ? (installedHost() ?? plantedHost() ?? installFakeHost())
         : installFakeHost(options.host ?? {});
   const base = options.launch ?? TEST_LAUNCH;
   const launch: LaunchParams =
@@ -156,10 +177,15 @@ export async function renderMiniApp(
     headerPieces: {BackButton},
     ...def,
   };
-  const result = await render(<LaunchView def={full} launch={launch} />);
+  const Wrapper = options.wrapper ?? React.Fragment;
+  const tree = (
+    <Wrapper>
+      <LaunchView def={full} launch={launch} />
+    </Wrapper>
+  );
+  const result = await render(tree);
   /** Draws the mini-app again from its root, with the same record. */
-  const redraw = () =>
-    result.rerender(<LaunchView def={full} launch={launch} />);
+  const redraw = () => result.rerender(tree);
   return {...result, host, pressBack, launch, redraw};
 }
 
@@ -172,6 +198,7 @@ function absentHost(): FakeHost {
   fake.calls = () => [];
   return fake;
 }
+
 
 /**
  * Presses the Android back key as the phone does: the mini-app's listeners

@@ -33,13 +33,18 @@ function Harness({
 }) {
   const list = usePagedList<number>({key: 'k', pageSize: 10, fetchPage, rule});
   return (
-    <PagedListView
-      list={list}
-      testID="t"
-      keyOf={r => String(r)}
-      renderRow={r => <Text testID={'t.row.' + r}>{'row ' + r}</Text>}
-      {...view}
-    />
+    <>
+      <Text testID="t.reset" onPress={list.reset}>
+        reset
+      </Text>
+      <PagedListView
+        list={list}
+        testID="t"
+        keyOf={r => String(r)}
+        renderRow={r => <Text testID={'t.row.' + r}>{'row ' + r}</Text>}
+        {...view}
+      />
+    </>
   );
 }
 
@@ -59,6 +64,26 @@ async function measure(height: number) {
   await fireEvent(list, 'contentSizeChange', 375, rows * ROW);
   await fireEvent(list, 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 375, height}},
+  });
+}
+
+/**
+ * Lays out what stands in the rows' place, as a phone does: every view
+ * between it and the list that listens to its layout hears it.
+ */
+async function layoutFace(testID: string, height: number) {
+  const list = screen.getByTestId('t');
+  const event = {nativeEvent: {layout: {x: 0, y: 0, width: 375, height}}};
+  await act(async () => {
+    for (
+      let node = screen.getByTestId(testID).parent;
+      node && node !== list;
+      node = node.parent
+    ) {
+      if (typeof node.type === 'string') {
+        node.props.onLayout?.(event);
+      }
+    }
   });
 }
 
@@ -104,6 +129,37 @@ describe('a list its rows do not fill asks for the next page', () => {
     await measure(2000);
     await flush();
     expect(pages).toEqual([0, 1, 2]);
+  });
+
+  it('after an empty first answer, a reload with a short page asks the next page once', async () => {
+    const pages: number[] = [];
+    const answers = [
+      {items: [], total: 0, page: 0},
+      pageOf(0, 10, 30),
+      pageOf(1, 10, 30),
+    ];
+    let answer!: () => void;
+    const fetchPage: Fetch = page => {
+      pages.push(page);
+      const next = answers[pages.length - 1];
+      return new Promise(res => (answer = () => res(next)));
+    };
+    await render(<Harness fetchPage={fetchPage} rule={byTotal} />);
+    await measure(812);
+    // The spinner in the list's place is about 50 high: not the list's height.
+    await layoutFace('t.loading', 50);
+    await act(async () => answer());
+    expect(screen.getByTestId('t.empty')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('t.reset'));
+    await layoutFace('t.loading', 50);
+    await act(async () => answer());
+    await screen.findByTestId('t.row.9');
+    await fireEvent(screen.getByTestId('t'), 'contentSizeChange', 375, 500);
+    await flush();
+    expect(pages).toEqual([0, 0, 1]);
+    await fireEvent(screen.getByTestId('t'), 'contentSizeChange', 375, 500);
+    await flush();
+    expect(pages).toEqual([0, 0, 1]);
   });
 
   it('a content height measured before the last rows are drawn asks nothing', async () => {

@@ -28,6 +28,9 @@ export type PagedListFace<T> = Pick<
 
 export const LOAD_FAILED_TEXT = '加载失败';
 
+/** Why the view calls `onEnd`. */
+export type EndReason = 'end' | 'short';
+
 type ListPassThrough<T> = Omit<
   FlatListProps<T>,
   | 'data'
@@ -53,10 +56,11 @@ export interface PagedListViewProps<T> extends ListPassThrough<T> {
   testID: string;
   /**
    * What reaching the end of the rows does (default `list.loadMore`); the
-   * view calls it only when the list has rows. Also what a short list calls
-   * when a landed page leaves the end in view.
+   * view calls it only when the list has rows: with 'end' when the list
+   * reports its end (a scroll, or rows that end within the threshold), with
+   * 'short' when a landed page leaves rows that do not fill the list.
    */
-  onEnd?: () => void;
+  onEnd?: (why: EndReason) => void;
   /** A text under the last row once the rule says there is no more (e.g. "没有更多内容了"); none by default. */
   endText?: string;
   /**
@@ -94,7 +98,8 @@ export interface PagedListViewProps<T> extends ListPassThrough<T> {
  * A list whose rows do not fill it still pages: when a page has landed, the
  * rule says there is more and the content is not taller than the list
  * (measured by `onLayout` and `onContentSizeChange`), `onEnd` is called once
- * for that page, as a scroll to the end would.
+ * for that page, as a scroll to the end would. `onLayout` reports the list
+ * area alone, whichever face it shows.
  */
 export function PagedListView<T>(
   props: PagedListViewProps<T>,
@@ -183,10 +188,19 @@ export function PagedListView<T>(
       }}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
-      ListEmptyComponent={face}
+      ListEmptyComponent={face ? <OwnLayout>{face}</OwnLayout> : null}
       ListFooterComponent={shown.length > 0 ? bottom : null}
     />
   );
+}
+
+/**
+ * Holds a face in the list's place without its layout: the list passes the
+ * layout of what stands in for its rows to its own `onLayout`, and a face
+ * (a spinner about 50 high) would then pass for the list's height.
+ */
+function OwnLayout({children}: {children: React.ReactElement}) {
+  return children;
 }
 
 /** What stands in the place of no rows. */
@@ -236,7 +250,7 @@ function emptyFace<T>(
 function useEndOfRows<T>(
   list: PagedListFace<T>,
   shown: readonly T[],
-  onEnd: (() => void) | undefined,
+  onEnd: ((why: EndReason) => void) | undefined,
   inline: boolean,
 ) {
   const latest = useRef({list, shown, onEnd});
@@ -253,12 +267,16 @@ function useEndOfRows<T>(
   });
   const asked = useRef<unknown>(null);
 
-  const ask = useCallback(() => {
+  const ask = useCallback((why: EndReason) => {
     const now = latest.current;
     if (now.list.rows.length === 0) {
       return;
     }
-    (now.onEnd ?? now.list.loadMore)();
+    if (now.onEnd) {
+      now.onEnd(why);
+    } else {
+      now.list.loadMore();
+    }
   }, []);
 
   const {status, loaded, hasMore, rows} = list;
@@ -277,11 +295,11 @@ function useEndOfRows<T>(
       return;
     }
     asked.current = rows;
-    ask();
+    ask('short');
   }, [inline, status, loaded, hasMore, rows, box, content, ask]);
 
   return {
-    onEndReached: ask,
+    onEndReached: () => ask('end'),
     onLayout: (height: number) =>
       setBox(b => (b.height === height ? b : {height})),
     onContentSize: (height: number) => {

@@ -1,11 +1,12 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {BackBtn} from '../../components/header/BtnGoback';
-import {notchExtra, type NavigationHandle} from '../../foundation';
+import {notchExtra} from '../../foundation';
 import {BAR_BLUE} from '../theme';
+import type {NoticeNavigation} from '../routeParams';
 
 export interface CommunityBarProps {
-  navigation: NavigationHandle;
+  navigation: NoticeNavigation;
   /** The chosen community's name (empty: none). */
   name: string;
   open: boolean;

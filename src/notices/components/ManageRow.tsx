@@ -4,19 +4,24 @@ import {Alert} from '../../components/kit/Alert';
 import {ListItem} from '../../components/kit/List';
 import {SwipeAction} from '../../components/kit/SwipeAction';
 import {notify} from '../../components/notify';
-import type {LaunchParams, NavigationHandle} from '../../foundation';
+import type {LaunchParams} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import type {Announcement, Id} from '../records';
 import {colors} from '../theme';
 import {quietToast} from '../toasts';
 import {useOpenOnce} from '../useOpenOnce';
+import type {NoticeNavigation} from '../routeParams';
 
 export type NoticeKind = 'announcement' | 'internal';
 
 const WORDS: Record<
   NoticeKind,
-  {ask: string; published: string; detail: string}
+  {
+    ask: string;
+    published: string;
+    detail: 'NoticeDetails' | 'InnerNoticeDetails';
+  }
 > = {
   announcement: {
     ask: '是否确定删除该公告？',
@@ -33,7 +38,7 @@ const WORDS: Record<
 export interface ManageRowProps {
   item: Announcement;
   kind: NoticeKind;
-  navigation: NavigationHandle;
+  navigation: NoticeNavigation;
   screenProps: LaunchParams;
   /** Called once the service has deleted the row's notice. */
   onDeleted: (noticeId: Id) => void;

@@ -3,11 +3,7 @@ import {StyleSheet} from 'react-native';
 import {NoData} from '../../components/basic/NoData';
 import {PagedListView} from '../../components/list/PagedListView';
 import {useLoadFeedback} from '../../components/useLoadFeedback';
-import type {
-  LaunchParams,
-  NavigationHandle,
-  PagedResult,
-} from '../../foundation';
+import type {LaunchParams, PagedResult} from '../../foundation';
 import {usePagedList} from '../../foundation/data';
 import {countPaging} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
@@ -15,13 +11,14 @@ import type {Announcement, Id} from '../records';
 import {listLoadFailed, quietToast} from '../toasts';
 import {LoadFailed} from './LoadState';
 import {ManageRow, NoticeKind} from './ManageRow';
+import type {NoticeNavigation} from '../routeParams';
 
 export interface PagedListProps {
   fetchPage: (page: number) => Promise<PagedResult<Announcement>>;
   kind: NoticeKind;
   /** Another box is shown: this one keeps its rows and scroll place. */
   hidden: boolean;
-  navigation: NavigationHandle;
+  navigation: NoticeNavigation;
   screenProps: LaunchParams;
   testID: string;
 }

@@ -1,43 +1,16 @@
 import {createHostBridge, HostBridge, isRequestError} from '../../foundation';
-import {
-  Answer,
-  createNoticeApi,
-  NoticeBuild,
-  Outgoing,
-  ScreenFamily,
-} from '../api';
+import {Answer, createNoticeApi, NoticeBuild, ScreenFamily} from '../api';
 import {earlierHosts, EarlierVariant} from '../hosts';
+import {sendThrough} from '../noticeBuild';
 import {isRecord, textField} from '../../foundation/http/fields';
 import {earlierNoticeApiPaths} from '../paths';
-import {
-  createEarlierRequest,
-  createPlainClient,
-  EarlierRequest,
-  LOGIN_HOST,
-} from './request';
+import {createEarlierRequest, createPlainClient, LOGIN_HOST} from './request';
 
 const FAMILY_HOSTS: Record<ScreenFamily, HostBridge> = {
   reader: createHostBridge('NoticeListModule'),
   announcements: createHostBridge('AnnouncementManageModule'),
   internal: createHostBridge('NoticeManageModule'),
 };
-
-function send(
-  client: EarlierRequest | ReturnType<typeof createPlainClient>,
-  out: Outgoing,
-) {
-  const options = {params: out.params, headers: out.headers};
-  switch (out.method) {
-    case 'GET':
-      return client.get(out.path, options);
-    case 'DELETE':
-      return client.delete(out.path, options);
-    case 'POST':
-      return client.post(out.path, out.body, options);
-    case 'PUT':
-      return client.put(out.path, out.body, options);
-  }
-}
 
 /** The body's `message`, the earlier services' reason for a refusal. */
 function bodyMessage(data: unknown): string {
@@ -56,7 +29,7 @@ export function createEarlierBuild(agentHost: string): NoticeBuild {
       if (out.plain) {
         // Reader calls: a plain client per call, which fails outside 2xx.
         try {
-          const res = await send(createPlainClient(agentHost), out);
+          const res = await sendThrough(createPlainClient(agentHost), out);
           return {status: res.status ?? '', data: res.data, message: ''};
         } catch (e) {
           if (isRequestError(e)) {
@@ -72,7 +45,7 @@ export function createEarlierBuild(agentHost: string): NoticeBuild {
           return {status: '', data: undefined, message: ''};
         }
       }
-      const res = await send(request, out);
+      const res = await sendThrough(request, out);
       return {
         status: res.status ?? '',
         data: res.data,

@@ -1,4 +1,5 @@
-import type {RouteMap} from '../../foundation';
+import type {TypedRouteMap} from '../../foundation';
+import type {EarlierNoticeRoutes} from './routeParams';
 import routes from '../routes';
 import {EarlierNoticeHome} from '../screens/EarlierNoticeHome';
 import {
@@ -7,7 +8,7 @@ import {
 } from '../screens/EarlierNoticeList';
 
 /** The same route table; the reader home and the announcement list keep the stack header here. */
-export const earlierRoutes: RouteMap = {
+export const earlierRoutes: TypedRouteMap<EarlierNoticeRoutes> = {
   ...routes,
   NoticeList: {key: 'NoticeList', component: EarlierNoticeList},
   Notice: {key: 'Notice', component: EarlierNoticeHome},

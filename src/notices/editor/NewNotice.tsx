@@ -1,10 +1,12 @@
 import React from 'react';
-import type {ScreenProps} from '../../foundation';
 import {announcementEditor} from './editorConfig';
 import {editorOptions, NoticeEditor} from './NoticeEditor';
+import type {NoticeScreenProps} from '../routeParams';
 
 /** The announcement editor (route `NewNotice`). */
-export function NewNotice(props: ScreenProps): React.JSX.Element {
+export function NewNotice(
+  props: NoticeScreenProps<'NewNotice'>,
+): React.JSX.Element {
   return <NoticeEditor {...props} config={announcementEditor} />;
 }
 NewNotice.navigationOptions = editorOptions(announcementEditor);

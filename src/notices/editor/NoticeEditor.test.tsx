@@ -1,6 +1,7 @@
-import {NativeModules} from 'react-native';
 import {screen, waitFor} from '@testing-library/react-native';
+import {ActionSheet} from '../../components/kit/ActionSheet';
 import {Toast} from '../../components/kit/Toast';
+import {installFakeHost, removeFakeHost} from '../../test/renderMiniApp';
 import {deferred} from '../../test/screenHelpers';
 import {
   backKey,
@@ -124,19 +125,26 @@ describe('a draft that cannot be edited', () => {
   });
 });
 
+async function pickOne(): Promise<void> {
+  pickPictures(t.stubs, 'file:///p/1.jpg');
+  await press(`${E}.pictures.add`);
+  await screen.findByTestId(`${E}.pictures.thumb.0`);
+}
+
 describe('the exit question', () => {
-  test.each<[string, () => Promise<unknown>, boolean]>([
+  test.each<[string, () => Promise<unknown>, string | null]>([
+    // A picture alone cannot be saved (no title, no text): no save is offered.
+    ['a picture asks, without a save', pickOne, '放弃草稿'],
     [
-      'a picture asks',
+      'a picture and a title ask, with a save',
       async () => {
-        pickPictures(t.stubs, 'file:///p/1.jpg');
-        await press(`${E}.pictures.add`);
-        await screen.findByTestId(`${E}.pictures.thumb.0`);
+        await pickOne();
+        await type(`${E}.title`, '标题');
       },
-      true,
+      '放弃草稿,保存草稿',
     ],
-    ['a title asks', () => type(`${E}.title`, '标题'), true],
-    ['a publisher alone leaves', () => type(`${E}.publisher`, '物业'), false],
+    ['a title asks', () => type(`${E}.title`, '标题'), '放弃草稿,保存草稿'],
+    ['a publisher alone leaves', () => type(`${E}.publisher`, '物业'), null],
     [
       'a pin alone leaves',
       async () => {
@@ -144,25 +152,69 @@ describe('the exit question', () => {
         await press(`${E}.top`);
         await settle();
       },
-      false,
+      null,
     ],
-  ])('in a new notice, %s', async (_name, change, asks) => {
+  ])('in a new notice, %s', async (_name, change, sheet) => {
     await openRoute('NewNotice');
     await settle();
     await change();
     t.host.rnCallNativeFromPromise.mockClear();
     t.host.rnCallNativeFromPromise.mockResolvedValue('');
     expect(await backKey()).toBe(true);
-    if (asks) {
-      expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(
-        '放弃草稿,保存草稿',
-      );
+    if (sheet) {
+      expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(sheet);
       expect(t.host.goBack).not.toHaveBeenCalled();
     } else {
       expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
       expect(t.host.goBack).toHaveBeenCalledTimes(1);
     }
   });
+
+  test.each<['android' | 'ios', unknown]>([
+    ['android', '1'],
+    ['ios', 1],
+  ])(
+    'pictures only on %s: the sheet holds no save, and what stood for it saves nothing',
+    async (os, saveAnswer) => {
+      const sheets: string[][] = [];
+      const answers = [saveAnswer, 0];
+      const spy = jest
+        .spyOn(ActionSheet, 'showActionSheetWithOptions')
+        .mockImplementation((config, callback) => {
+          sheets.push(config.options);
+          callback?.(answers.shift() as number);
+        });
+      await openRoute('NewNotice', undefined, {os});
+      await settle();
+      await pickOne();
+      t.host.rnCallNativeFromPromise.mockClear();
+      t.host.rnCallNativeFromPromise
+        .mockResolvedValueOnce(saveAnswer)
+        .mockResolvedValueOnce('0');
+      // The second label's answer stands for nothing: the editor stays.
+      await press('header.back');
+      await settle();
+      expect(t.host.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`${E}.pictures.thumb.0`)).toBeTruthy();
+      // 放弃草稿 leaves.
+      await press('header.back');
+      await settle();
+      expect(t.host.goBack).toHaveBeenCalledTimes(1);
+      if (os === 'ios') {
+        expect(sheets).toEqual([
+          ['放弃草稿', '取消'],
+          ['放弃草稿', '取消'],
+        ]);
+      } else {
+        expect(t.host.rnCallNativeFromPromise.mock.calls).toEqual([
+          ['放弃草稿'],
+          ['放弃草稿'],
+        ]);
+      }
+      expect(requestsTo(t.stubs, 'POST', ADD)).toHaveLength(0);
+      spy.mockRestore();
+    },
+  );
 
   test('"进入列表" asks too, and 放弃草稿 then opens the list', async () => {
     await openRoute('NewNotice');
@@ -281,11 +333,10 @@ describe('the earlier build', () => {
   );
 
   test("back on an edited form asks the build's own host module", async () => {
-    const host = {
-      rnCallNativeFromPromise: jest.fn().mockResolvedValue(''),
-      goBack: jest.fn(),
-    };
-    (NativeModules as Record<string, unknown>).NoticeManageModule = host;
+    const host = installFakeHost({
+      name: 'NoticeManageModule',
+      answers: {rnCallNativeFromPromise: () => Promise.resolve('')},
+    });
     try {
       await openRoute('NewInnerNotice', undefined, {earlier: true});
       await type('notices.newInnerNotice.title', '标题');
@@ -295,7 +346,7 @@ describe('the earlier build', () => {
       );
       expect(t.host.rnCallNativeFromPromise).not.toHaveBeenCalled();
     } finally {
-      delete (NativeModules as Record<string, unknown>).NoticeManageModule;
+      removeFakeHost('NoticeManageModule');
     }
   });
 });

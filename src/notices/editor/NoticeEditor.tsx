@@ -11,36 +11,42 @@ import {Arrow} from '../../components/Arrow';
 import {WhiteBackButton} from '../../components/BackButton';
 import {RightButton} from '../../components/header/RightButton';
 import {LoadingIndicator} from '../../components/kit/LoadingIndicator';
-import type {OptionsFn, ScreenProps} from '../../foundation';
+import type {OptionsFn} from '../../foundation';
 import {ActionButton} from '../components/ActionButton';
 import {colors} from '../theme';
 import {CommunityWheel} from './CommunityWheel';
 import type {EditorConfig} from './editorConfig';
 import {CONTENT_MAX, CREATOR_MAX, TITLE_MAX} from './editorRules';
 import {isDrawableAddress} from '../mixedContent';
+import {routeAction} from '../routeActions';
 import {PictureStrip} from './PictureStrip';
 import {useNoticeEditor, WEB_DRAFT_TEXT} from './useNoticeEditor';
+import type {
+  EditorRoute,
+  NoticeRoutes,
+  NoticeScreenProps,
+} from '../routeParams';
 
 /** The header of an editor: its title, the back control that asks first, and "进入列表" for a new notice. */
-export function editorOptions(config: EditorConfig): OptionsFn {
+export function editorOptions(
+  config: EditorConfig,
+): OptionsFn<NoticeRoutes, EditorRoute> {
   return ({navigation}) => {
     const p = navigation.state.params ?? {};
     const edit = p.id !== undefined && p.id !== null && p.id !== '';
-    const onExit =
-      typeof p.onExit === 'function' ? (p.onExit as () => void) : undefined;
-    const onEnterList =
-      typeof p.onEnterList === 'function'
-        ? (p.onEnterList as () => void)
-        : undefined;
+    const key = navigation.state.key;
+    const onExit = () => {
+      const exit = routeAction(key, 'onExit');
+      if (exit) {
+        exit();
+      } else {
+        navigation.goBack();
+      }
+    };
+    const onEnterList = () => routeAction(key, 'onEnterList')?.();
     return {
       title: config.headerTitle,
-      headerLeft: (
-        <WhiteBackButton
-          testID="header.back"
-          onClick={onExit}
-          onPress={() => navigation.goBack()}
-        />
-      ),
+      headerLeft: <WhiteBackButton testID="header.back" onClick={onExit} />,
       headerRight: edit ? null : (
         <RightButton
           testID={`${config.testID}.enterList`}
@@ -87,7 +93,9 @@ function Row({
 export function NoticeEditor({
   config,
   ...props
-}: ScreenProps & {config: EditorConfig}): React.JSX.Element {
+}: NoticeScreenProps<EditorRoute> & {
+  config: EditorConfig;
+}): React.JSX.Element {
   const wheel = useRef<CommunityWheel>(null);
   const openWheel = useCallback(
     (names: string[], place: number, onConfirm: (place: number) => void) =>

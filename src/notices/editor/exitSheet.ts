@@ -4,9 +4,16 @@ export type ExitChoice = 'discard' | 'save' | 'stay';
 /** Where the user was going when the question came up. */
 export type ExitTarget = 'back' | 'list';
 
-/** The exit sheet's two labels (the iOS sheet adds "取消"). */
-export function exitLabels(editMode: boolean): [string, string] {
-  return editMode ? ['放弃编辑', '保存编辑'] : ['放弃草稿', '保存草稿'];
+/**
+ * The exit sheet's labels (the iOS sheet adds "取消"). A form that cannot be
+ * saved (a new notice with pictures but no title or text) is offered no
+ * save: the question then only keeps its pictures from going unasked.
+ */
+export function exitLabels(editMode: boolean, canSave = true): string[] {
+  const [discard, save] = editMode
+    ? ['放弃编辑', '保存编辑']
+    : ['放弃草稿', '保存草稿'];
+  return canSave ? [discard, save] : [discard];
 }
 
 /**

@@ -1,10 +1,10 @@
 // Helpers of the editor and picker tests, over the notice screen helpers.
-import {NativeModules} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {StubServices} from '../../../preview/stubs';
 import type {NoticesStubState} from '../../../preview/stubs/notices';
 import {dispatchHardwareBack} from '../../foundation';
 import type {PickAnswer} from '../../foundation/host/imagePicker';
+import {installFakeHost, type FakeHost} from '../../test/renderMiniApp';
 import {useStubServices as withStubServices} from '../../test/stubServices';
 import {uploaderPicker} from '../ImageUploader';
 import {openRoute} from '../testSupport';
@@ -17,14 +17,11 @@ export {
   toastText,
 } from '../testSupport';
 
-export interface Host {
-  goBack: jest.Mock;
-  rnCallNativeFromPromise: jest.Mock;
-}
+export type Host = FakeHost;
 
 const pickNothing = async (): Promise<PickAnswer> => ({kind: 'cancelled'});
 
-/** The stub services and a host module for each test. */
+/** The stub services and the shared fake host module for each test. */
 export function withNoticeStubs(): {stubs: StubServices; host: Host} {
   const services = withStubServices();
   const ref = {
@@ -34,8 +31,7 @@ export function withNoticeStubs(): {stubs: StubServices; host: Host} {
     host: {} as Host,
   };
   beforeEach(() => {
-    ref.host = {goBack: jest.fn(), rnCallNativeFromPromise: jest.fn()};
-    (NativeModules as Record<string, unknown>).CommonModule = ref.host;
+    ref.host = installFakeHost();
   });
   afterEach(() => {
     uploaderPicker.pick = pickNothing;

@@ -1,28 +1,26 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import type {AreaId, Community} from '../../components/community';
+import {useEffect, useRef, useState} from 'react';
+import type {AreaId} from '../../components/community';
 import {notify} from '../../components/notify';
 import {
   addHardwareBackListener,
   isAndroid,
   isFirstRouteKey,
-  type ScreenProps,
 } from '../../foundation';
-import {useLoad, useSubmitGuard} from '../../foundation/data';
+import {useSubmitGuard} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
-import {EARLIER_PICKER_OPTIONS, ImageUploader} from '../ImageUploader';
-import {mixContent, resolveMixedContent} from '../mixedContent';
-import type {Id, NoticeItem, UploadEvent} from '../records';
+import {mixContent} from '../mixedContent';
+import type {Id, NoticeItem} from '../records';
+import {routeAction, useRouteActions} from '../routeActions';
+import type {EditorRoute, NoticeScreenProps} from '../routeParams';
 import {askChoice} from './choiceSheet';
-import type {Creds, Draft, EditorConfig} from './editorConfig';
+import type {Creds} from './editorConfig';
+import type {EditorConfig} from './editorConfig';
 import {
   asksBeforeLeaving,
-  canAddPicture,
   canPublish,
   communityAt,
   EditorForm,
   EMPTY_FORM,
-  FormBaseline,
-  initialCommunity,
   isFormEdited,
   wheelPlaceOf,
 } from './editorRules';
@@ -34,43 +32,13 @@ import {
   leaveAction,
   LeaveAction,
 } from './exitSheet';
-import {
-  allUploaded,
-  pictureUploaded,
-  picturePicked,
-  pictureRemoved,
-  stripOfUrls,
-} from './pictures';
+import {allUploaded} from './pictures';
 import {SaveIntent, savePressed, stripChanged, Waiting} from './saveSequence';
+import {baselineOfDraft, useEditorDraft} from './useEditorDraft';
+import {useEditorPictures} from './useEditorPictures';
 
 /** Drafts written on the web cannot be edited here: saving would corrupt them. */
 export const WEB_DRAFT_TEXT = '该草稿在网页端编辑，请在网页端修改';
-
-/** The first text and the pictures of a loaded draft, which the form is compared with. */
-function baselineOfDraft(draft: Draft): FormBaseline {
-  const split = resolveMixedContent(draft.content);
-  return {
-    title: typeof draft.title === 'string' ? draft.title : '',
-    publisher: typeof draft.publisher === 'string' ? draft.publisher : '',
-    content: split.texts[0] ?? '',
-    pictures: split.images.map(i => i.uri),
-    isTop: draft.isTop === true,
-    isNotice: draft.isNotice !== false,
-    areaId: (draft.areaId as AreaId | undefined) ?? null,
-  };
-}
-
-function formOfBaseline(base: FormBaseline, areaId: AreaId | null): EditorForm {
-  return {
-    ...stripOfUrls(base.pictures),
-    title: base.title,
-    creator: base.publisher,
-    content: base.content,
-    isTop: base.isTop,
-    isNotice: base.isNotice,
-    areaId,
-  };
-}
 
 export type CommunityWheelOpener = (
   names: string[],
@@ -79,13 +47,14 @@ export type CommunityWheelOpener = (
 ) => void;
 
 /**
- * The state and steps of a notice editor: the form, the draft it edits, the
- * pictures and their uploads, the save that waits for them, the exit
- * question and, where the editor has them, pin, reminder and community.
+ * The form of a notice editor and its steps: the save that waits for the
+ * strip's uploads, the exit question and, where the editor has them, pin,
+ * reminder and community. The draft it edits and the strip's uploads are
+ * kept by their own hooks.
  */
 export function useNoticeEditor(
   config: EditorConfig,
-  {navigation, screenProps}: ScreenProps,
+  {navigation, screenProps}: NoticeScreenProps<EditorRoute>,
   openWheel: CommunityWheelOpener,
 ) {
   const api = useNoticeApi();
@@ -97,87 +66,36 @@ export function useNoticeEditor(
     appId: screenProps.appId,
     clientId: screenProps.clientId,
   };
-  const credsRef = useRef(creds);
-  credsRef.current = creds;
   const params = navigation.state.params ?? {};
   const id = params.id as Id | undefined;
-  const openedForDraft = id !== undefined && id !== null && id !== '';
-  const detailsEditedCallback =
-    typeof params.detailsEditedCallback === 'function'
-      ? (params.detailsEditedCallback as (r: {isDetailsEdited: true}) => void)
-      : undefined;
+  /** The route key of the management detail that opened this editor on its draft. */
+  const editedKey =
+    typeof params.editedKey === 'string' ? params.editedKey : undefined;
 
   const [form, setForm] = useState<EditorForm>(EMPTY_FORM);
-  const [draft, setDraft] = useState<Draft | null>(null);
-  const [userPickedArea, setUserPickedArea] = useState(false);
   const [waiting, setWaiting] = useState<Waiting>(null);
   const [overlay, setOverlay] = useState(false);
   const guard = useSubmitGuard();
+  // A successful edit leaves after a second: until then the form takes nothing.
   const saved = useRef(false);
   const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // ---- loads ----
-  const draftLoad = useLoad(openedForDraft ? 'draft:' + String(id) : null, () =>
-    config.load(api, id as Id, credsRef.current),
-  );
-  const communityLoad = useLoad<Community[]>(
-    features.community ? 'communities' : null,
-    () => api.communities(credsRef.current),
-  );
-  const communities = useMemo(
-    () => communityLoad.data ?? [],
-    [communityLoad.data],
-  );
-  useEffect(() => {
-    if (communityLoad.status === 'error') {
-      notify.fail('获取小区信息失败', {duration: 1, mask: false});
-    }
-  }, [communityLoad.status]);
+  const {
+    draftLoad,
+    openedForDraft,
+    draft,
+    communities,
+    clearDraft,
+    areaPicked,
+  } = useEditorDraft({config, api, features, id, creds, setForm});
 
   const fixedArea: AreaId | null = features.community
     ? null
     : (screenProps.areaId ?? null);
-
-  // The loaded draft fills the form once.
-  useEffect(() => {
-    const loaded = draftLoad.data;
-    if (draftLoad.status !== 'ok' || !loaded) {
-      return;
-    }
-    setDraft(loaded);
-    const base = baselineOfDraft(loaded);
-    setForm(f =>
-      formOfBaseline(
-        base,
-        features.community
-          ? (initialCommunity(communities, base.areaId)?.areaId ?? null)
-          : f.areaId,
-      ),
-    );
-    setUserPickedArea(false);
-    // communities are read when the list arrives, below
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draftLoad.status, draftLoad.data]);
-
-  // The community list chooses the draft's own community, else the first.
-  useEffect(() => {
-    if (!features.community || userPickedArea) {
-      return;
-    }
-    const chosen =
-      initialCommunity(
-        communities,
-        draft ? baselineOfDraft(draft).areaId : null,
-      )?.areaId ?? null;
-    setForm(f => ({...f, areaId: chosen}));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [communities, draft]);
-
   const editMode = draft !== null;
   const webDraft = editMode && draft.dataResource === 'Web';
   /** Saving is off while a draft to edit has not loaded, and for web drafts. */
-  const draftMissing = openedForDraft && !editMode;
-  const saveOff = draftMissing || webDraft;
+  const saveOff = (openedForDraft && !editMode) || webDraft;
   const effectiveForm: EditorForm = features.community
     ? form
     : {...form, areaId: fixedArea};
@@ -185,42 +103,34 @@ export function useNoticeEditor(
   const edited = isFormEdited(effectiveForm, baseline, features);
   const asksFirst = asksBeforeLeaving(effectiveForm, baseline, features);
   const locked = guard.pending;
-  const draftEnabled = edited && !saveOff && !locked;
-  const publishEnabled = canPublish(form) && !saveOff && !locked;
-
-  const formRef = useRef(effectiveForm);
-  formRef.current = effectiveForm;
-  const stateRef = useRef({editMode, draft, edited, asksFirst, saveOff});
-  stateRef.current = {editMode, draft, edited, asksFirst, saveOff};
+  const frozen = locked || saved.current;
+  const pictures = useEditorPictures({form, setForm, earlier, frozen});
 
   // ---- clearing and leaving ----
-  const clearForm = useCallback(() => {
+  const clearForm = () => {
     setForm(f => ({...EMPTY_FORM, areaId: f.areaId}));
-    setDraft(null);
+    clearDraft();
     setWaiting(null);
     setOverlay(false);
-  }, []);
+  };
 
-  const leave = useCallback(
-    (action: LeaveAction) => {
-      if (action === 'closeMiniApp') {
-        host.goBack();
-      } else if (action === 'clearAndPop') {
-        clearForm();
-        navigation.goBack();
-      } else {
-        clearForm();
-        navigation.navigate(config.listRoute);
-      }
-    },
-    [host, clearForm, navigation, config.listRoute],
-  );
+  const leave = (action: LeaveAction) => {
+    if (action === 'closeMiniApp') {
+      host.goBack();
+    } else if (action === 'clearAndPop') {
+      clearForm();
+      navigation.goBack();
+    } else {
+      clearForm();
+      navigation.navigate(config.listRoute);
+    }
+  };
 
-  const leaveOpts = () => ({
-    editMode: stateRef.current.editMode,
+  const leaveOpts = {
+    editMode,
     openedForDraft,
     firstRoute: isFirstRouteKey(navigation.state.key),
-  });
+  };
 
   useEffect(
     () => () => {
@@ -232,124 +142,118 @@ export function useNoticeEditor(
   );
 
   // ---- sending ----
-  const buildItem = useCallback(
-    (intent: SaveIntent): NoticeItem => {
-      const f = formRef.current;
-      const {draft: d} = stateRef.current;
-      const item: NoticeItem = {
-        title: f.title,
-        publisher: f.creator,
-        content: mixContent({text: f.content, images: f.images}),
-        state: intent === 'draft' ? 'CREATED' : 'PUBLISHED',
-      };
-      if (config.kind === 'announcement') {
-        item.isTop = f.isTop;
-        item.isNotice = f.isNotice;
-        item.areaId = f.areaId ?? undefined;
-      } else {
-        item.deptIds = [];
-        item.userIds = [];
-      }
-      if (d) {
-        item.noticeId = d.noticeId as Id;
-      }
-      return item;
-    },
-    [config.kind],
-  );
+  const buildItem = (intent: SaveIntent): NoticeItem => {
+    const f = effectiveForm;
+    const item: NoticeItem = {
+      title: f.title,
+      publisher: f.creator,
+      content: mixContent({text: f.content, images: f.images}),
+      state: intent === 'draft' ? 'CREATED' : 'PUBLISHED',
+    };
+    if (config.kind === 'announcement') {
+      item.isTop = f.isTop;
+      item.isNotice = f.isNotice;
+      item.areaId = f.areaId ?? undefined;
+    } else {
+      item.deptIds = [];
+      item.userIds = [];
+    }
+    if (draft) {
+      item.noticeId = draft.noticeId as Id;
+    }
+    return item;
+  };
 
-  const send = useCallback(
-    (intent: SaveIntent) => {
-      if (config.publish === 'handOver' && intent === 'publish') {
-        setOverlay(false);
-        guard.run(
-          () => {
-            navigation.navigate('Receiver', {
-              notice: buildItem('publish'),
-              detailsRouteKey: navigation.state.key,
-              detailsEditedCallback,
-            });
-          },
-          {holdOnSuccess: true},
-        );
-        return;
-      }
-      const edit = stateRef.current.editMode;
+  const send = (intent: SaveIntent) => {
+    if (config.publish === 'handOver' && intent === 'publish') {
+      setOverlay(false);
       guard.run(
-        async () => {
-          try {
-            await config.save(api, buildItem(intent), edit, credsRef.current);
-          } catch (e) {
-            const failure = config.failureText(e, earlier);
-            notify[failure.kind](failure.text, {duration: 1, mask: false});
-            throw e;
-          } finally {
-            setOverlay(false);
-          }
-          if (edit) {
-            saved.current = true;
-            notify.info(config.savedText(intent), {duration: 1, mask: true});
-            detailsEditedCallback?.({isDetailsEdited: true});
-            popTimer.current = setTimeout(() => {
-              popTimer.current = null;
-              leave(
-                isFirstRouteKey(navigation.state.key)
-                  ? 'closeMiniApp'
-                  : 'clearAndPop',
-              );
-            }, 1000);
-          } else {
-            clearForm();
-            navigation.navigate(config.listRoute, {closePreviousPage: true});
-          }
+        () => {
+          navigation.navigate('Receiver', {
+            notice: buildItem('publish'),
+            detailsRouteKey: navigation.state.key,
+            editedKey,
+          });
         },
-        {holdOnSuccess: edit},
+        {holdOnSuccess: true},
       );
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [api, config, earlier, guard.run, navigation, buildItem, leave, clearForm],
-  );
+      return;
+    }
+    const edit = editMode;
+    const item = buildItem(intent);
+    guard.run(
+      async () => {
+        try {
+          await config.save(api, item, edit, creds);
+        } catch (e) {
+          const failure = config.failureText(e, earlier);
+          notify[failure.kind](failure.text, {duration: 1, mask: false});
+          throw e;
+        } finally {
+          setOverlay(false);
+        }
+        if (edit) {
+          saved.current = true;
+          notify.info(config.savedText(intent), {duration: 1, mask: true});
+          routeAction(editedKey, 'edited')?.();
+          popTimer.current = setTimeout(() => {
+            popTimer.current = null;
+            leave(
+              isFirstRouteKey(navigation.state.key)
+                ? 'closeMiniApp'
+                : 'clearAndPop',
+            );
+          }, 1000);
+        } else {
+          clearForm();
+          navigation.navigate(config.listRoute, {closePreviousPage: true});
+        }
+      },
+      {holdOnSuccess: edit},
+    );
+  };
 
   // A screen that handed the notice over takes presses again once it is back in front.
+  const {release} = guard;
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         if (!saved.current) {
-          guard.release();
+          release();
         }
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [navigation, release],
   );
 
-  const allowed = useCallback((intent: SaveIntent) => {
-    const {edited: e, saveOff: off} = stateRef.current;
-    return !off && (intent === 'publish' ? canPublish(formRef.current) : e);
-  }, []);
+  const allowed = (intent: SaveIntent) =>
+    !saveOff && (intent === 'publish' ? canPublish(form) : edited);
 
-  const press = useCallback(
-    (intent: SaveIntent) => {
-      if (!allowed(intent) || saved.current) {
-        return;
-      }
-      if (config.kind === 'announcement' && formRef.current.areaId === null) {
-        notify(features.community ? '请选择小区' : '缺少小区信息');
-        return;
-      }
-      const [w, effect] = savePressed(intent, allUploaded(formRef.current));
-      setWaiting(w);
-      if (effect.type === 'wait') {
-        setOverlay(true);
-      } else if (effect.type === 'send') {
-        send(effect.intent);
-      }
-    },
-    [allowed, config.kind, features.community, send],
-  );
+  const press = (intent: SaveIntent) => {
+    if (!allowed(intent) || saved.current) {
+      return;
+    }
+    if (config.kind === 'announcement' && effectiveForm.areaId === null) {
+      notify(features.community ? '请选择小区' : '缺少小区信息');
+      return;
+    }
+    const [w, effect] = savePressed(intent, allUploaded(form));
+    setWaiting(w);
+    if (effect.type === 'wait') {
+      setOverlay(true);
+    } else if (effect.type === 'send') {
+      send(effect.intent);
+    }
+  };
 
   // A waiting save goes on once no picture is pending any more.
+  const latestSend = useRef(send);
+  latestSend.current = send;
+  const latestAllowed = useRef(allowed);
+  latestAllowed.current = allowed;
   useEffect(() => {
-    const [w, effect] = stripChanged(waiting, allUploaded(form), allowed);
+    const [w, effect] = stripChanged(waiting, allUploaded(form), i =>
+      latestAllowed.current(i),
+    );
     if (effect.type === 'none') {
       return;
     }
@@ -357,56 +261,46 @@ export function useNoticeEditor(
     if (effect.type === 'stop') {
       setOverlay(false);
     } else if (effect.type === 'send') {
-      send(effect.intent);
+      latestSend.current(effect.intent);
     }
-  }, [waiting, form, allowed, send]);
+  }, [waiting, form]);
 
   // ---- exit ----
-  const exit = useCallback(
-    async (target: ExitTarget) => {
-      const s = stateRef.current;
-      if (saved.current || s.saveOff || !s.asksFirst) {
-        if (popTimer.current) {
-          clearTimeout(popTimer.current);
-          popTimer.current = null;
-        }
-        leave(leaveAction(target, leaveOpts()));
-        return;
+  const exit = async (target: ExitTarget) => {
+    if (saved.current || saveOff || !asksFirst) {
+      if (popTimer.current) {
+        clearTimeout(popTimer.current);
+        popTimer.current = null;
       }
-      const labels = exitLabels(s.editMode);
-      const index = await askChoice(host, {labels, destructiveIndex: 0});
-      const outcome = exitOutcome(exitChoiceOf(index), target, leaveOpts());
-      if (outcome.type === 'leave') {
-        leave(outcome.action);
-      } else if (outcome.type === 'saveDraft') {
-        press('draft');
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [host, leave, press],
-  );
+      leave(leaveAction(target, leaveOpts));
+      return;
+    }
+    const labels = exitLabels(editMode, edited);
+    const index = await askChoice(host, {labels, destructiveIndex: 0});
+    const outcome = exitOutcome(exitChoiceOf(index), target, leaveOpts);
+    if (outcome.type === 'leave') {
+      leave(outcome.action);
+    } else if (outcome.type === 'saveDraft') {
+      press('draft');
+    }
+  };
 
-  const exitRef = useRef(exit);
-  exitRef.current = exit;
+  useRouteActions(navigation.state.key, {
+    onExit: () => exit('back'),
+    onEnterList: () => exit('list'),
+  });
   useEffect(() => {
-    navigation.setParams({
-      onExit: () => {
-        exitRef.current('back');
-        return true;
-      },
-      onEnterList: () => {
-        exitRef.current('list');
-      },
-    });
     if (!isAndroid()) {
       return undefined;
     }
+    // Registered once, before later screens' listeners: the community wheel
+    // and the screens above the editor answer the key first.
     return addHardwareBackListener(() => {
       // Only the screen in front answers the key.
       if (!navigation.isFocused()) {
         return false;
       }
-      exitRef.current('back');
+      routeAction(navigation.state.key, 'onExit')?.();
       return true;
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -414,41 +308,8 @@ export function useNoticeEditor(
 
   // ---- fields and rows ----
   const change = (patch: Partial<EditorForm>) => {
-    if (!guard.pending && !saved.current) {
+    if (!frozen) {
       setForm(f => ({...f, ...patch}));
-    }
-  };
-
-  const onUpload = useCallback((e: UploadEvent) => {
-    const uri = typeof e?.data?.uri === 'string' ? e.data.uri : '';
-    if (e.status === 'halfOk') {
-      setForm(f => ({...f, ...picturePicked(f, uri)}));
-    } else if (e.status === 'ok') {
-      const netUri = typeof e.data.netUri === 'string' ? e.data.netUri : '';
-      setForm(f => ({...f, ...pictureUploaded(f, uri, netUri)}));
-    } else if (e.status === 'unknownError') {
-      notify('稍后重试');
-      // A failed picture leaves the strip, so that no save waits for it.
-      if (uri) {
-        setForm(f => ({...f, ...pictureRemoved(f, uri)}));
-      }
-    }
-  }, []);
-
-  /** The add tile: one uploader per picture; it opens the picker at once. */
-  const addPicture = (): ImageUploader | null => {
-    if (guard.pending || saved.current || !canAddPicture(formRef.current)) {
-      return null;
-    }
-    return new ImageUploader(
-      onUpload,
-      earlier ? EARLIER_PICKER_OPTIONS : ImageUploader.defaultOptions,
-    );
-  };
-
-  const deletePicture = (uri: string) => {
-    if (!guard.pending && !saved.current) {
-      setForm(f => ({...f, ...pictureRemoved(f, uri)}));
     }
   };
 
@@ -468,11 +329,11 @@ export function useNoticeEditor(
     }
     openWheel(
       communities.map(c => c.areaName),
-      wheelPlaceOf(communities, formRef.current.areaId),
+      wheelPlaceOf(communities, form.areaId),
       place => {
         const c = communityAt(communities, place);
         if (c && !guard.pending && !saved.current) {
-          setUserPickedArea(true);
+          areaPicked();
           setForm(f => ({...f, areaId: c.areaId}));
         }
       },
@@ -490,17 +351,17 @@ export function useNoticeEditor(
     openedForDraft,
     draftLoad,
     webDraft,
-    draftEnabled,
-    publishEnabled,
+    draftEnabled: edited && !saveOff && !locked,
+    publishEnabled: canPublish(form) && !saveOff && !locked,
     overlay,
-    locked: locked || saved.current,
+    locked: frozen,
     areaName,
-    canAdd: canAddPicture(form),
+    canAdd: pictures.canAdd,
     onTitleChanged: (title: string) => change({title}),
     onCreatorChanged: (creator: string) => change({creator}),
     onContentChanged: (content: string) => change({content}),
-    addPicture,
-    deletePicture,
+    addPicture: pictures.addPicture,
+    deletePicture: pictures.deletePicture,
     chooseTop: () => chooseFlag('isTop'),
     chooseReminder: () => chooseFlag('isNotice'),
     chooseCommunity,

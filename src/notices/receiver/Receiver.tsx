@@ -2,19 +2,15 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Arrow} from '../../components/Arrow';
 import {notify} from '../../components/notify';
-import {
-  isFirstRouteKey,
-  type ScreenOptions,
-  type ScreenProps,
-} from '../../foundation';
+import {isFirstRouteKey, type ScreenOptions} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {ActionButton} from '../components/ActionButton';
 import type {DeptNode, DirectoryUser, NoticeItem} from '../records';
+import {routeAction, useRouteActions} from '../routeActions';
 import {colors} from '../theme';
 import {namesLine} from './deptRules';
-
-type EditedCallback = (r: {isDetailsEdited: true}) => void;
+import type {NoticeRoutes, NoticeScreenProps} from '../routeParams';
 
 /** The notice to send: published, to the chosen departments, with the chosen copies. */
 export function publishItem(
@@ -66,20 +62,24 @@ function ChoiceRow({
 export function Receiver({
   navigation,
   screenProps,
-}: ScreenProps): React.JSX.Element {
+}: NoticeScreenProps<'Receiver'>): React.JSX.Element {
   const api = useNoticeApi();
-  const params = navigation.state.params ?? {};
+  const params: Partial<NoticeRoutes['Receiver']> =
+    navigation.state.params ?? {};
   const notice = (params.notice ?? {}) as NoticeItem;
   const detailsRouteKey =
     typeof params.detailsRouteKey === 'string'
       ? params.detailsRouteKey
       : undefined;
-  const detailsEditedCallback =
-    typeof params.detailsEditedCallback === 'function'
-      ? (params.detailsEditedCallback as EditedCallback)
-      : undefined;
+  /** The management detail that hears of a published edit. */
+  const editedKey = params.editedKey;
   const [receivers, setReceivers] = useState<DeptNode[]>([]);
   const [cc, setCc] = useState<DirectoryUser[]>([]);
+  // The pickers hand their choice back under this route's key.
+  useRouteActions(navigation.state.key, {
+    receivers: setReceivers,
+    cc: setCc,
+  });
   const guard = useSubmitGuard();
   const pendingReturn = useRef<{
     timer: ReturnType<typeof setTimeout>;
@@ -126,7 +126,7 @@ export function Receiver({
         notify.info('发布成功', {duration: 1, mask: true});
         const done = () => {
           pendingReturn.current = null;
-          detailsEditedCallback?.({isDetailsEdited: true});
+          routeAction(editedKey, 'edited')?.();
         };
         pendingReturn.current = {
           done,
@@ -158,7 +158,7 @@ export function Receiver({
         )}
         onPress={() =>
           navigation.navigate('SelectReceiver', {
-            selectReceiverCallback: (list: DeptNode[]) => setReceivers(list),
+            returnKey: navigation.state.key,
             receivers,
           })
         }
@@ -172,7 +172,7 @@ export function Receiver({
         )}
         onPress={() =>
           navigation.navigate('Selector', {
-            selectCcCallback: (list: DirectoryUser[]) => setCc(list),
+            returnKey: navigation.state.key,
             ccSelected: cc,
           })
         }

@@ -2,11 +2,12 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Arrow} from '../../components/Arrow';
 import {RightButton} from '../../components/header/RightButton';
-import type {OptionsFn, ScreenProps} from '../../foundation';
+import type {OptionsFn} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {ActionButton} from '../components/ActionButton';
 import type {DeptNode} from '../records';
+import {routeAction, useRouteActions} from '../routeActions';
 import {colors} from '../theme';
 import {CheckboxItem} from './CheckboxItem';
 import {
@@ -21,6 +22,7 @@ import {
   toggleAccordion,
   toggleEntry,
 } from './deptRules';
+import type {NoticeRoutes, NoticeScreenProps} from '../routeParams';
 
 const idOf = (d: DeptNode) => d.id;
 
@@ -89,9 +91,10 @@ function DeptBlock({
 export function SelectReceiver({
   navigation,
   screenProps,
-}: ScreenProps): React.JSX.Element {
+}: NoticeScreenProps<'SelectReceiver'>): React.JSX.Element {
   const api = useNoticeApi();
-  const params = navigation.state.params ?? {};
+  const params: Partial<NoticeRoutes['SelectReceiver']> =
+    navigation.state.params ?? {};
   const [selected, setSelected] = useState<DeptNode[]>(() =>
     Array.isArray(params.receivers) ? (params.receivers as DeptNode[]) : [],
   );
@@ -109,17 +112,14 @@ export function SelectReceiver({
 
   const latest = useRef({allSelected, allDepts, selected});
   latest.current = {allSelected, allDepts, selected};
-  useEffect(() => {
-    navigation.setParams({
-      onNavigationRightButtonClick: () => {
-        const l = latest.current;
-        setSelected(
-          selectAllPressed(l.allSelected, l.allDepts, l.selected).selected,
-        );
-      },
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRouteActions(navigation.state.key, {
+    selectAll: () => {
+      const l = latest.current;
+      setSelected(
+        selectAllPressed(l.allSelected, l.allDepts, l.selected).selected,
+      );
+    },
+  });
   useEffect(() => {
     if (navigation.state.params?.allSelected !== allSelected) {
       navigation.setParams({allSelected});
@@ -127,10 +127,7 @@ export function SelectReceiver({
   }, [allSelected, navigation]);
 
   const confirm = () => {
-    const callback = params.selectReceiverCallback;
-    if (typeof callback === 'function') {
-      callback(selected);
-    }
+    routeAction(params.returnKey, 'receivers')?.(selected);
     navigation.goBack();
   };
 
@@ -166,12 +163,13 @@ export function SelectReceiver({
   );
 }
 
-const selectReceiverOptions: OptionsFn = ({navigation}) => {
-  const p = navigation.state.params ?? {};
-  const click =
-    typeof p.onNavigationRightButtonClick === 'function'
-      ? (p.onNavigationRightButtonClick as () => void)
-      : undefined;
+const selectReceiverOptions: OptionsFn<NoticeRoutes, 'SelectReceiver'> = ({
+  navigation,
+}) => {
+  const p: Partial<NoticeRoutes['SelectReceiver']> =
+    navigation.state.params ?? {};
+  const key = navigation.state.key;
+  const click = () => routeAction(key, 'selectAll')?.();
   return {
     title: '选择接收方',
     headerRight: (

@@ -1,10 +1,11 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {RightButton} from '../../components/header/RightButton';
-import type {OptionsFn, ScreenProps} from '../../foundation';
+import type {OptionsFn} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import type {DeptNode, DirectoryUser, Id} from '../records';
+import {routeAction} from '../routeActions';
 import {colors} from '../theme';
 import {flattenDepts, removeEntry, toggleEntry} from './deptRules';
 import {
@@ -22,17 +23,17 @@ import {
   StaffCheckList,
   StaffSearchBox,
 } from './staffViews';
+import type {NoticeRoutes, NoticeScreenProps} from '../routeParams';
 
 const idOf = (u: DirectoryUser) => u.id;
 
-/** A submitted search: its keyword and its number (each submit asks anew). */
+/** A submitted search (each submit asks anew, through a reload). */
 interface Search {
   keyword: string;
-  n: number;
 }
 
 /** The department drill-down of the earlier build. */
-function useDrillDown(enabled: boolean, props: ScreenProps) {
+function useDrillDown(enabled: boolean, props: NoticeScreenProps<'Selector'>) {
   const api = useNoticeApi();
   const {screenProps: c} = props;
   const tree = useLoad<DeptNode[]>(enabled ? 'deptTree' : null, () =>
@@ -41,18 +42,14 @@ function useDrillDown(enabled: boolean, props: ScreenProps) {
   const deptTree = useMemo(() => tree.data ?? [], [tree.data]);
   const all = useMemo(() => flattenDepts(deptTree), [deptTree]);
   const [drill, setDrill] = useState<DrillState<DirectoryUser>>(drillStart);
-  const [opening, setOpening] = useState<{deptId: string; n: number} | null>(
-    null,
-  );
-  const staff = useLoad<DirectoryUser[]>(
-    opening ? `dept:${opening.n}` : null,
-    () =>
-      api.DeptService.fetchStaffList({
-        deptId: opening?.deptId,
-        token: c.accessToken,
-        appId: c.appId,
-        clientId: c.clientId,
-      }),
+  const [opening, setOpening] = useState<{deptId: string} | null>(null);
+  const staff = useLoad<DirectoryUser[]>(opening ? 'dept' : null, () =>
+    api.DeptService.fetchStaffList({
+      deptId: opening?.deptId,
+      token: c.accessToken,
+      appId: c.appId,
+      clientId: c.clientId,
+    }),
   );
   // Only a department's answer switches the level: a failure leaves it as it was.
   useEffect(() => {
@@ -68,8 +65,11 @@ function useDrillDown(enabled: boolean, props: ScreenProps) {
     level: levelOf(drill, deptTree, all),
     staff: staffOf(drill),
     crumbs: drill.route.map(key => ({key, label: crumbLabel(drill, key, all)})),
-    open: (deptId: Id) =>
-      setOpening(o => ({deptId: String(deptId), n: (o?.n ?? 0) + 1})),
+    open: (deptId: Id) => {
+      // Each tap asks anew; a department tapped while another loads replaces it.
+      setOpening({deptId: String(deptId)});
+      staff.reload();
+    },
     crumb: (n: number) => {
       setOpening(null);
       setDrill(d => crumbPressed(d, n));
@@ -78,11 +78,14 @@ function useDrillDown(enabled: boolean, props: ScreenProps) {
 }
 
 /** The copy-to staff picker: the staff list (or the earlier build's drill-down) and a search. */
-export function Selector(props: ScreenProps): React.JSX.Element {
+export function Selector(
+  props: NoticeScreenProps<'Selector'>,
+): React.JSX.Element {
   const {navigation, screenProps: c} = props;
   const api = useNoticeApi();
   const earlier = api.build === 'earlier';
-  const params = navigation.state.params ?? {};
+  const params: Partial<NoticeRoutes['Selector']> =
+    navigation.state.params ?? {};
   const [selected, setSelected] = useState<DirectoryUser[]>(() =>
     Array.isArray(params.ccSelected)
       ? (params.ccSelected as DirectoryUser[])
@@ -91,7 +94,6 @@ export function Selector(props: ScreenProps): React.JSX.Element {
   const [keyword, setKeyword] = useState('');
   const [search, setSearch] = useState<Search | null>(null);
   const [results, setResults] = useState<DirectoryUser[] | null>(null);
-  const counter = useRef(0);
 
   const directory = useLoad<DirectoryUser[]>(earlier ? null : 'directory', () =>
     api.DeptService.fetchStaffList({
@@ -104,16 +106,14 @@ export function Selector(props: ScreenProps): React.JSX.Element {
   );
   const drill = useDrillDown(earlier, props);
 
-  const searchLoad = useLoad<DirectoryUser[]>(
-    search ? `search:${search.n}` : null,
-    () =>
-      api.DeptService.fetchStaffList({
-        deptId: earlier ? undefined : '',
-        keyword: search?.keyword ?? '',
-        token: c.accessToken,
-        appId: c.appId,
-        clientId: c.clientId,
-      }),
+  const searchLoad = useLoad<DirectoryUser[]>(search ? 'search' : null, () =>
+    api.DeptService.fetchStaffList({
+      deptId: earlier ? undefined : '',
+      keyword: search?.keyword ?? '',
+      token: c.accessToken,
+      appId: c.appId,
+      clientId: c.clientId,
+    }),
   );
   useEffect(() => {
     if (searchLoad.status === 'ok' && searchLoad.data) {
@@ -143,8 +143,8 @@ export function Selector(props: ScreenProps): React.JSX.Element {
   };
 
   const onSubmit = (text: string) => {
-    counter.current += 1;
-    setSearch({keyword: text, n: counter.current});
+    setSearch({keyword: text});
+    searchLoad.reload();
   };
 
   const toggle = (u: DirectoryUser) =>
@@ -190,17 +190,21 @@ export function Selector(props: ScreenProps): React.JSX.Element {
   );
 }
 
-const selectorOptions: OptionsFn = ({navigation}) => ({
+const selectorOptions: OptionsFn<NoticeRoutes, 'Selector'> = ({
+  navigation,
+}) => ({
   title: '选择抄送人',
   headerRight: (
     <RightButton
       testID="notices.selector.confirm"
       title="确定"
       onClick={() => {
-        const p = navigation.state.params ?? {};
-        if (typeof p.selectCcCallback === 'function') {
-          p.selectCcCallback(Array.isArray(p.ccSelected) ? p.ccSelected : []);
-        }
+        const p: Partial<NoticeRoutes['Selector']> =
+          navigation.state.params ?? {};
+        routeAction(
+          p.returnKey,
+          'cc',
+        )?.(Array.isArray(p.ccSelected) ? p.ccSelected : []);
         navigation.goBack();
       }}
     />

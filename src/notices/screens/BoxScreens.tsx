@@ -2,19 +2,17 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {WhiteBackButton} from '../../components/BackButton';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
-import {
-  addHardwareBackListener,
-  HostBridge,
-  isAndroid,
-  NavigationHandle,
-  ScreenComponent,
-  ScreenProps,
-} from '../../foundation';
+import {addHardwareBackListener, HostBridge, isAndroid} from '../../foundation';
 import {useNoticeApi} from '../buildContext';
 import {PagedList} from '../components/PagedList';
 import type {NoticeKind} from '../components/ManageRow';
 import {pagedByCount} from '../paging';
 import {colors} from '../theme';
+import type {
+  NoticeNavigation,
+  NoticeScreen,
+  NoticeScreenProps,
+} from '../routeParams';
 
 interface Box {
   label: string;
@@ -31,7 +29,9 @@ export const EARLIER_ANNOUNCEMENT_TABS: Box[] = [
   {label: '已发布', state: 'PUBLISHED'},
 ];
 
-function closesMiniApp(navigation: NavigationHandle): boolean {
+function closesMiniApp(
+  navigation: NoticeNavigation<'NoticeList' | 'InnerNoticeList'>,
+): boolean {
   return navigation.state.params?.closePreviousPage === true;
 }
 
@@ -46,9 +46,12 @@ export function boxScreen(options: {
   tabs: Box[];
   host: () => HostBridge;
   testID: string;
-}): ScreenComponent {
+}): NoticeScreen<'NoticeList' | 'InnerNoticeList'> {
   const {kind, tabs, testID} = options;
-  const Screen: ScreenComponent = ({navigation, screenProps}: ScreenProps) => {
+  const Screen: NoticeScreen<'NoticeList' | 'InnerNoticeList'> = ({
+    navigation,
+    screenProps,
+  }: NoticeScreenProps<'NoticeList' | 'InnerNoticeList'>) => {
     const api = useNoticeApi();
     const [tab, setTab] = useState(0);
     const closing = closesMiniApp(navigation);

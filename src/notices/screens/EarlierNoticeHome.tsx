@@ -1,14 +1,15 @@
 import React from 'react';
 import {WhiteBackButton} from '../../components/BackButton';
-import {createHostBridge, ScreenComponent, ScreenProps} from '../../foundation';
+import {createHostBridge} from '../../foundation';
 import {ReaderHome} from './ReaderHome';
+import type {NoticeScreen, NoticeScreenProps} from '../routeParams';
 
 const host = createHostBridge('NoticeListModule');
 
 /** Route `Notice` of the earlier build: the stack header, the host's community. */
-export const EarlierNoticeHome: ScreenComponent = (props: ScreenProps) => (
-  <ReaderHome {...props} earlier />
-);
+export const EarlierNoticeHome: NoticeScreen<'Notice'> = (
+  props: NoticeScreenProps<'Notice'>,
+) => <ReaderHome {...props} earlier />;
 EarlierNoticeHome.navigationOptions = {
   title: '通知公告',
   headerLeft: (

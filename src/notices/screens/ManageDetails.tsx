@@ -3,12 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {RightButton} from '../../components/header/RightButton';
 import {Alert} from '../../components/kit/Alert';
 import {notify} from '../../components/notify';
-import type {
-  NavigationHandle,
-  ScreenComponent,
-  ScreenOptions,
-  ScreenProps,
-} from '../../foundation';
+import type {ScreenOptions} from '../../foundation';
 import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {failureOf} from '../api';
 import {useNoticeApi} from '../buildContext';
@@ -21,10 +16,16 @@ import {idField} from '../../foundation/http/fields';
 import type {Announcement, NoticeItem} from '../records';
 import {colors} from '../theme';
 import {quietToast} from '../toasts';
+import {routeAction, useRouteActions} from '../routeActions';
 import {useOpenOnce} from '../useOpenOnce';
 import {useOpenPicture} from '../useOpenPicture';
+import type {
+  NoticeNavigation,
+  NoticeScreen,
+  NoticeScreenProps,
+} from '../routeParams';
 
-const EDITORS: Record<NoticeKind, string> = {
+const EDITORS: Record<NoticeKind, 'NewNotice' | 'NewInnerNotice'> = {
   announcement: 'NewNotice',
   internal: 'NewInnerNotice',
 };
@@ -52,7 +53,8 @@ export function pinBody(
 /** The header's action, from the route parameters the screen sets once its notice has loaded. */
 export function headerAction(
   kind: NoticeKind,
-  params: Record<string, unknown> | undefined,
+  params:
+    {status?: unknown; noticeSource?: unknown; isTop?: unknown} | undefined,
 ): {title: string; action: 'edit' | 'pin' | null} {
   const status = params?.status;
   if (status === 'CREATED') {
@@ -70,10 +72,19 @@ export function headerAction(
   return {title: '', action: null};
 }
 
-function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
+/** The two management details share one screen. */
+type DetailRoute = 'NoticeDetails' | 'InnerNoticeDetails';
+
+function detailScreen(
+  kind: NoticeKind,
+  title: string,
+): NoticeScreen<DetailRoute> {
   const family = kind === 'announcement' ? 'announcements' : 'internal';
 
-  const Screen: ScreenComponent = ({navigation, screenProps}: ScreenProps) => {
+  const Screen: NoticeScreen<DetailRoute> = ({
+    navigation,
+    screenProps,
+  }: NoticeScreenProps<DetailRoute>) => {
     const api = useNoticeApi();
     const noticeId = idField(navigation.state.params?.id);
     const load = useLoad(noticeId === '' ? null : String(noticeId), () =>
@@ -98,14 +109,6 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
     latest.current = {notice, isTop};
 
     const {reload} = load;
-    const refresh = useCallback(
-      (arg?: unknown) => {
-        if ((arg as {isDetailsEdited?: unknown})?.isDetailsEdited === true) {
-          reload();
-        }
-      },
-      [reload],
-    );
 
     const switchTop = useCallback(async () => {
       const {notice: n, isTop: top} = latest.current;
@@ -151,8 +154,14 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
 
     const openOnce = useOpenOnce(navigation);
     const openEditor = useCallback(() => {
-      openOnce(EDITORS[kind], {id: noticeId, detailsEditedCallback: refresh});
-    }, [openOnce, noticeId, refresh]);
+      // The editor (or the receiver settings after it) tells this route of a saved edit.
+      openOnce(EDITORS[kind], {id: noticeId, editedKey: navigation.state.key});
+    }, [openOnce, noticeId, navigation.state.key]);
+    useRouteActions(navigation.state.key, {
+      edited: reload,
+      openEditor,
+      switchTop: kind === 'announcement' ? confirmSwitchTop : undefined,
+    });
 
     useEffect(() => {
       if (load.status !== 'ok' || !notice) {
@@ -165,13 +174,8 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
       navigation.setParams({
         status: notice.state,
         noticeSource: notice.dataResource,
-        refresh,
-        openEditor,
         ...(kind === 'announcement'
-          ? {
-              isTop: typeof top === 'boolean' ? top : undefined,
-              switchTop: confirmSwitchTop,
-            }
+          ? {isTop: typeof top === 'boolean' ? top : undefined}
           : {}),
       });
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -249,15 +253,16 @@ function detailScreen(kind: NoticeKind, title: string): ScreenComponent {
   Screen.navigationOptions = ({
     navigation,
   }: {
-    navigation: NavigationHandle;
+    navigation: NoticeNavigation<DetailRoute>;
   }): ScreenOptions => {
     const params = navigation.state.params;
     const {title: label, action} = headerAction(kind, params);
+    const key = navigation.state.key;
     const run =
       action === 'edit'
-        ? params?.openEditor
+        ? () => routeAction(key, 'openEditor')?.()
         : action === 'pin'
-          ? params?.switchTop
+          ? () => routeAction(key, 'switchTop')?.()
           : undefined;
     return {
       title,

@@ -1,6 +1,6 @@
 import React, {useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {currentPlatform, ScreenComponent, ScreenProps} from '../../foundation';
+import {currentPlatform} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import type {ReaderTab} from '../api';
 import {useNoticeApi} from '../buildContext';
@@ -11,6 +11,7 @@ import {contentBlocks, pictureUrls} from '../mixedContent';
 import {readerTime} from '../paging';
 import {idField, isRecord, textField} from '../../foundation/http/fields';
 import {useOpenPicture} from '../useOpenPicture';
+import type {NoticeScreen, NoticeScreenProps} from '../routeParams';
 
 function paramsOf(params: Record<string, unknown> | undefined): {
   noticeType: ReaderTab;
@@ -27,10 +28,10 @@ function paramsOf(params: Record<string, unknown> | undefined): {
  * the load marks it read. Opened without a notice it shows nothing; while it
  * loads it says so, and a failed load says "加载失败" with a retry.
  */
-export const NoticeDetail: ScreenComponent = ({
+export const NoticeDetail: NoticeScreen<'NoticeDetail'> = ({
   navigation,
   screenProps,
-}: ScreenProps) => {
+}: NoticeScreenProps<'NoticeDetail'>) => {
   const api = useNoticeApi();
   const {noticeType, noticeId} = paramsOf(navigation.state.params);
   const load = useLoad(

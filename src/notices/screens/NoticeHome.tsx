@@ -1,9 +1,9 @@
 import React from 'react';
-import type {ScreenComponent, ScreenProps} from '../../foundation';
 import {ReaderHome} from './ReaderHome';
+import type {NoticeScreen, NoticeScreenProps} from '../routeParams';
 
 /** Route `Notice`: the readers' home with its own community bar. */
-export const NoticeHome: ScreenComponent = (props: ScreenProps) => (
-  <ReaderHome {...props} earlier={false} />
-);
+export const NoticeHome: NoticeScreen<'Notice'> = (
+  props: NoticeScreenProps<'Notice'>,
+) => <ReaderHome {...props} earlier={false} />;
 NoticeHome.navigationOptions = {headerShown: false};

@@ -2,24 +2,21 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {DropDownPicker} from '../../components/DropDownPicker';
 import {PagedListView} from '../../components/list/PagedListView';
-import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {NoData} from '../../components/basic/NoData';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
-import type {ScreenComponent, ScreenProps} from '../../foundation';
 import {usePagedList} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {useNoticeCommunities} from '../communities';
 import {CommunityBar} from '../components/CommunityBar';
 import {LoadFailed, Loading} from '../components/LoadState';
 import {ManageRow} from '../components/ManageRow';
-import {noticePaging, pagedFromNoticePage} from '../paging';
+import {noticePaging, pagedFromNoticePage, tabShown} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement} from '../records';
 import {colors} from '../theme';
-import {useRefreshMode} from '../refreshMode';
-import {listLoadFailed, quietToast} from '../toasts';
-import {useScrollPaging} from '../useScrollPaging';
+import {useNoticeListLoads} from '../refreshMode';
+import type {NoticeScreen, NoticeScreenProps} from '../routeParams';
 
 export const ANNOUNCEMENT_TABS = [
   {label: '全部', state: 'ALL'},
@@ -32,10 +29,10 @@ export const ANNOUNCEMENT_TABS = [
  * community bar. Without a community (none, or the list failed) it says so
  * under the bar and asks for no page.
  */
-export const NoticeList: ScreenComponent = ({
+export const NoticeList: NoticeScreen<'NoticeList'> = ({
   navigation,
   screenProps,
-}: ScreenProps) => {
+}: NoticeScreenProps<'NoticeList'>) => {
   const api = useNoticeApi();
   const communities = useNoticeCommunities(api, screenProps, true);
   const areaId = communities.selected?.areaId;
@@ -64,30 +61,15 @@ export const NoticeList: ScreenComponent = ({
     usePagedList<Announcement>(options(2)),
   ];
   const list = lists[tab];
-  const refreshMode = useRefreshMode(options(tab).key, list.status);
-  useLoadFeedback(list, {
-    loadingWhile: ['loading', 'loadingMore'],
-    loadingText: '加载中',
-    active: !refreshMode.active,
-    message: listLoadFailed,
-    toast: quietToast,
-  });
-  const paging = useScrollPaging(list, 55, 0.2);
+  const {refreshMode, paging} = useNoticeListLoads(list, options(tab).key, 0.2);
 
   const changeTab = (t: number) => {
     setTab(t);
     paging.resetScrolled();
     refreshMode.stop();
-    const l = lists[t];
-    if (!visited[t]) {
-      setVisited(v => ({...v, [t]: true}));
-    } else if (
-      l.rows.length === 0 &&
-      (l.status === 'ok' || l.status === 'error')
-    ) {
-      // A tab with no rows (empty, or its load failed) asks again each time it is shown.
-      l.reset();
-    }
+    tabShown(lists[t], visited[t] === true, () =>
+      setVisited(v => ({...v, [t]: true})),
+    );
   };
 
   const choose = (c: Community) => {
@@ -131,46 +113,35 @@ export const NoticeList: ScreenComponent = ({
               onChange={e => changeTab(e.nativeEvent.selectedSegmentIndex)}
             />
           </View>
-          <View
+          <PagedListView
+            testID="notices.manage.list"
             style={styles.list}
-            onLayout={paging.onLayout}
-            testID="notices.manage.listBox">
-            <PagedListView
-              testID="notices.manage.list"
-              style={styles.list}
-              list={{
-                ...list,
-                // A community choice reloads in refresh mode.
-                refreshing: list.refreshing || refreshMode.active,
-              }}
-              rows={rows}
-              keyOf={(r, i) => String(r.noticeId) + ':' + i}
-              renderRow={(item, index) => (
-                <ManageRow
-                  item={item}
-                  kind="announcement"
-                  navigation={navigation}
-                  screenProps={screenProps}
-                  onDeleted={id =>
-                    setDeleted(d => ({...d, [String(id)]: true}))
-                  }
-                  testID={`notices.manage.row.${index}`}
-                />
-              )}
-              onScroll={paging.onScroll}
-              scrollEventThrottle={paging.scrollEventThrottle}
-              onEndReachedThreshold={paging.onEndReachedThreshold}
-              onEnd={paging.onEnd}
-              onContentSizeChange={paging.onContentSizeChange}
-              empty={<NoData testID="notices.manage.noRows" />}
-              failed={
-                <LoadFailed
-                  testID="notices.manage.failed"
-                  onRetry={list.reset}
-                />
-              }
-            />
-          </View>
+            list={{
+              ...list,
+              // A community choice reloads in refresh mode.
+              refreshing: list.refreshing || refreshMode.active,
+            }}
+            rows={rows}
+            keyOf={(r, i) => String(r.noticeId) + ':' + i}
+            renderRow={(item, index) => (
+              <ManageRow
+                item={item}
+                kind="announcement"
+                navigation={navigation}
+                screenProps={screenProps}
+                onDeleted={id => setDeleted(d => ({...d, [String(id)]: true}))}
+                testID={`notices.manage.row.${index}`}
+              />
+            )}
+            onScroll={paging.onScroll}
+            scrollEventThrottle={paging.scrollEventThrottle}
+            onEndReachedThreshold={paging.onEndReachedThreshold}
+            onEnd={paging.onEnd}
+            empty={<NoData testID="notices.manage.noRows" />}
+            failed={
+              <LoadFailed testID="notices.manage.failed" onRetry={list.reset} />
+            }
+          />
         </>
       )}
       {communities.dropDown ? (

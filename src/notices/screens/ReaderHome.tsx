@@ -2,12 +2,10 @@ import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {DropDownPicker} from '../../components/DropDownPicker';
 import {PagedListView} from '../../components/list/PagedListView';
-import {useLoadFeedback} from '../../components/useLoadFeedback';
 import {NoData} from '../../components/basic/NoData';
 import {Badge} from '../../components/kit/Badge';
 import {ListItem} from '../../components/kit/List';
 import {SegmentedControl} from '../../components/kit/SegmentedControl';
-import type {ScreenProps} from '../../foundation';
 import {usePagedList} from '../../foundation/data';
 import type {ReaderTab} from '../api';
 import {useNoticeApi} from '../buildContext';
@@ -19,16 +17,16 @@ import {
   pagedFromNoticePage,
   readerTime,
   shortTitle,
+  tabShown,
 } from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
 import type {Announcement, Id} from '../records';
 import {useReadMarks} from '../readMarks';
-import {useRefreshMode} from '../refreshMode';
-import {listLoadFailed, quietToast} from '../toasts';
+import {useNoticeListLoads} from '../refreshMode';
 import {LoadFailed, Loading} from '../components/LoadState';
 import {useOpenOnce} from '../useOpenOnce';
-import {useScrollPaging} from '../useScrollPaging';
+import type {NoticeScreenProps} from '../routeParams';
 
 export const READER_TABS = ['社区公告', '社区头条', '内部通知'] as const;
 
@@ -84,7 +82,7 @@ export function ReaderHome({
   navigation,
   screenProps,
   earlier,
-}: ScreenProps & {earlier: boolean}): React.JSX.Element {
+}: NoticeScreenProps<'Notice'> & {earlier: boolean}): React.JSX.Element {
   const api = useNoticeApi();
   const launch = screenProps;
   const communities = useNoticeCommunities(api, launch, !earlier);
@@ -121,15 +119,7 @@ export function ReaderHome({
   }
   const list = lists[activeTab];
   const activeKey = tabOptions(activeTab).key;
-  const refreshMode = useRefreshMode(activeKey, list.status);
-  useLoadFeedback(list, {
-    loadingWhile: ['loading', 'loadingMore'],
-    loadingText: '加载中',
-    active: !refreshMode.active,
-    message: listLoadFailed,
-    toast: quietToast,
-  });
-  const paging = useScrollPaging(list, 55, 0.1);
+  const {refreshMode, paging} = useNoticeListLoads(list, activeKey, 0.1);
 
   const {select} = communities;
   const {start: startRefreshMode, stop: stopRefreshMode} = refreshMode;
@@ -147,16 +137,9 @@ export function ReaderHome({
     setActiveTab(tab);
     paging.resetScrolled();
     stopRefreshMode();
-    const l = lists[tab];
-    if (!visited[tab]) {
-      setVisited(v => ({...v, [tab]: true}));
-    } else if (
-      l.rows.length === 0 &&
-      (l.status === 'ok' || l.status === 'error')
-    ) {
-      // A tab with no rows yet (empty, or its load failed) is asked again.
-      l.reset();
-    }
+    tabShown(lists[tab], visited[tab] === true, () =>
+      setVisited(v => ({...v, [tab]: true})),
+    );
   };
 
   const openOnce = useOpenOnce(navigation);
@@ -230,37 +213,26 @@ export function ReaderHome({
       ) : !ready ? (
         <Loading testID="notices.reader.loading" />
       ) : (
-        <View
+        <PagedListView
+          testID="notices.reader.list"
           style={styles.list}
-          onLayout={paging.onLayout}
-          testID="notices.reader.listBox">
-          <PagedListView
-            testID="notices.reader.list"
-            style={styles.list}
-            list={face}
-            rows={rows}
-            keyOf={(_r, i) => String(i)}
-            renderRow={(item, index) => (
-              <ReaderRow
-                row={item}
-                tab={activeTab}
-                onOpen={open}
-                index={index}
-              />
-            )}
-            onScroll={paging.onScroll}
-            scrollEventThrottle={paging.scrollEventThrottle}
-            onEndReachedThreshold={paging.onEndReachedThreshold}
-            onEnd={paging.onEnd}
-            onContentSizeChange={paging.onContentSizeChange}
-            empty={
-              blankWhenEmpty ? null : <NoData testID="notices.reader.empty" />
-            }
-            failed={
-              <LoadFailed testID="notices.reader.failed" onRetry={list.reset} />
-            }
-          />
-        </View>
+          list={face}
+          rows={rows}
+          keyOf={(_r, i) => String(i)}
+          renderRow={(item, index) => (
+            <ReaderRow row={item} tab={activeTab} onOpen={open} index={index} />
+          )}
+          onScroll={paging.onScroll}
+          scrollEventThrottle={paging.scrollEventThrottle}
+          onEndReachedThreshold={paging.onEndReachedThreshold}
+          onEnd={paging.onEnd}
+          empty={
+            blankWhenEmpty ? null : <NoData testID="notices.reader.empty" />
+          }
+          failed={
+            <LoadFailed testID="notices.reader.failed" onRetry={list.reset} />
+          }
+        />
       )}
       {communities.dropDown && !earlier ? (
         <DropDownPicker

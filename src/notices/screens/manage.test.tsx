@@ -1,6 +1,12 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type {ScreenProps} from '../../foundation';
 import type {NoticesStubState} from '../../../preview/stubs/notices';
 import {useStubServices as withStubServices} from '../../test/stubServices';
@@ -15,6 +21,7 @@ import {
   toastText,
 } from '../testSupport';
 import {headerAction} from './ManageDetails';
+import {routeAction} from '../routeActions';
 
 const stubs = withStubServices();
 let hosts: Record<HostName, FakeHost>;
@@ -45,7 +52,12 @@ describe('the announcement list', () => {
     async (_l, arrange, text) => {
       arrange();
       await openRoute('NoticeList');
-      await screen.findByText(text);
+      // The screen says it (a toast may say it too).
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId('notices.manage')).getByText(text),
+        ).toBeTruthy(),
+      );
       expect(screen.getByTestId('notices.manage.bar.back')).toBeTruthy();
       expect(requestsTo(stubs.current, 'GET', LIST)).toEqual([]);
       await fireEvent.press(screen.getByTestId('notices.manage.bar.back'));
@@ -339,7 +351,7 @@ describe('details', () => {
     expect(screen.getByText('取消置顶')).toBeTruthy();
   });
 
-  test('an edit from the detail: the editor gets the id and a callback, and the detail reloads after a save', async () => {
+  test('an edit from the detail: the editor gets the id and the key to tell, and the detail reloads after a save', async () => {
     let params: Record<string, unknown> = {};
     // A stand-in editor that keeps the parameters it was opened with.
     const Editor = ({navigation}: ScreenProps) => {
@@ -356,17 +368,12 @@ describe('details', () => {
     expect(params.id).toBe(5004);
     const n = state().notices.find(x => x.noticeId === 5004)!;
     n.title = '改过的标题';
-    await act(async () =>
-      (params.detailsEditedCallback as (a: unknown) => void)({
-        isDetailsEdited: false,
-      }),
-    );
     expect(requestsTo(stubs.current, 'GET', /\/notice\/info$/)).toHaveLength(1);
-    await act(async () =>
-      (params.detailsEditedCallback as (a: unknown) => void)({
-        isDetailsEdited: true,
-      }),
-    );
+    // The editor tells the detail of a saved edit under the key it was given.
+    expect(typeof params.editedKey).toBe('string');
+    await act(async () => {
+      routeAction(params.editedKey, 'edited')?.();
+    });
     await fireEvent.press(screen.getAllByTestId('header.back').slice(-1)[0]);
     await screen.findByText('改过的标题');
     expect(requestsTo(stubs.current, 'GET', /\/notice\/info$/)).toHaveLength(2);

@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type {NoticesStubState} from '../../../preview/stubs/notices';
 import {useStubServices as withStubServices} from '../../test/stubServices';
 import {
@@ -137,8 +143,10 @@ describe('a failed community list on the reader home', () => {
     async (_n, fault) => {
       stubs.current.override('GET', AREAS, fault as never);
       await openRoute('Notice');
-      await screen.findByTestId('notices.reader.communitiesFailed');
-      expect(screen.getByText('获取小区信息失败')).toBeTruthy();
+      const failed = await screen.findByTestId(
+        'notices.reader.communitiesFailed',
+      );
+      expect(within(failed).getByText('获取小区信息失败')).toBeTruthy();
       expect(toastText()).toBe('获取小区信息失败');
       expect(requestsTo(stubs.current, 'GET', PAGES)).toHaveLength(0);
       await fireEvent.press(screen.getByTestId('notices.reader.bar.community'));
@@ -590,9 +598,12 @@ test.each<[string, number, string[]]>([
 ])('%s', async (_n, content, pages) => {
   await openHome({height: 932});
   const list = screen.getByTestId('notices.reader.list');
-  await fireEvent(screen.getByTestId('notices.reader.listBox'), 'layout', {
+  await fireEvent(list, 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 700}},
   });
+  await fireEvent(list, 'contentSizeChange', 375, content);
+  // The list draws the rest of the page's 15 rows; their content is measured again.
+  await screen.findByTestId('notices.reader.row.14');
   await fireEvent(list, 'contentSizeChange', 375, content);
   await fireEvent(list, 'onEndReached', {distanceFromEnd: 4});
   await act(async () => new Promise(r => setTimeout(r, 20)));
