@@ -47,3 +47,10 @@ describe('the failed face', () => {
     expect(screen.getByTestId('f')).toHaveTextContent('加载失败');
   });
 });
+
+it('a failed face without a way to ask again offers no control', async () => {
+  await render(<FailedFace look={{box: {}, text: {}, retry}} testID="f" />);
+  expect(screen.getByTestId('f')).toHaveTextContent('加载失败');
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByTestId('f.retry')).toBeNull();
+});

@@ -48,7 +48,8 @@ export interface LoadFacesLook {
 
 export interface FailedFaceProps {
   look: FailedFaceLook;
-  onRetry: () => void;
+  /** Asks again; without it the face is the failure in words alone. */
+  onRetry?: () => void;
   testID: string;
   /** The failure in words (default "加载失败"). */
   text?: string;
@@ -73,6 +74,13 @@ export function FailedFace({
       {text}
     </Text>
   );
+  if (!onRetry) {
+    return (
+      <View style={look.box} testID={testID}>
+        {words}
+      </View>
+    );
+  }
   if (retry?.own) {
     return (
       <View style={look.box} testID={testID}>
