@@ -5,11 +5,16 @@ import {
   type FlatListProps,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import type {PagedList} from '../../foundation/data';
 import {NoData} from '../basic/NoData';
+import {
+  FailedFace,
+  LOAD_FAILED_TEXT,
+  type LoadFacesLook,
+  LoadingFace,
+} from './LoadFaces';
 
 /** What the view reads of `usePagedList`'s result. */
 export type PagedListFace<T> = Pick<
@@ -26,7 +31,7 @@ export type PagedListFace<T> = Pick<
   | 'loadMore'
 >;
 
-export const LOAD_FAILED_TEXT = '加载失败';
+export {LOAD_FAILED_TEXT};
 
 /** Why the view calls `onEnd`. */
 export type EndReason = 'end' | 'short';
@@ -213,23 +218,18 @@ function emptyFace<T>(
     return faces.failed !== undefined ? (
       faces.failed
     ) : (
-      <TouchableOpacity
+      <FailedFace
+        look={FACES.failed}
         testID={testID + '.failed'}
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={list.reset}
-        style={styles.grow}>
-        <NoData content={LOAD_FAILED_TEXT} testID={testID + '.failed.text'} />
-      </TouchableOpacity>
+        onRetry={list.reset}
+      />
     );
   }
   if (list.status === 'loading') {
     return faces.loading !== undefined ? (
       faces.loading
     ) : (
-      <View style={styles.loading}>
-        <ActivityIndicator testID={testID + '.loading'} color="#888888" />
-      </View>
+      <LoadingFace look={FACES.loading} testID={testID + '.loading'} />
     );
   }
   if (list.loaded) {
@@ -319,7 +319,9 @@ function useEndOfRows<T>(
 
 const styles = StyleSheet.create({
   list: {flex: 1},
-  grow: {flex: 1},
+  // The failure in the empty state's words and place, the whole face a tap.
+  failed: {flex: 1, alignItems: 'center'},
+  failedText: {marginTop: 30, color: '#666666'},
   loading: {paddingTop: 30, alignItems: 'center'},
   footer: {
     height: 44,
@@ -329,3 +331,14 @@ const styles = StyleSheet.create({
   },
   endText: {fontSize: 14, color: '#999999'},
 });
+
+/** The list's own faces, where the screen gives none. */
+const FACES: LoadFacesLook = {
+  failed: {
+    box: styles.failed,
+    text: styles.failedText,
+    textID: '.text',
+    pressedOpacity: 0.8,
+  },
+  loading: {box: styles.loading, spinner: '#888888'},
+};

@@ -1,6 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {NoData} from '../../components/basic/NoData';
+import {
+  FailedFace,
+  type LoadFacesLook,
+  LoadingFace,
+} from '../../components/list/LoadFaces';
 import type {PagedList} from '../../foundation/data';
 import {LOAD_FAILED} from './failure';
 
@@ -16,16 +21,12 @@ export function LoadFailed({
   testID?: string;
 }): React.JSX.Element {
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{LOAD_FAILED}</Text>
-      <TouchableOpacity
-        testID={testID + '.retry'}
-        accessibilityRole="button"
-        style={styles.retry}
-        onPress={onRetry}>
-        <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-      </TouchableOpacity>
-    </View>
+    <FailedFace
+      look={FACES.failed}
+      text={LOAD_FAILED}
+      onRetry={onRetry}
+      testID={testID}
+    />
   );
 }
 
@@ -35,11 +36,7 @@ export function StillLoading({
 }: {
   testID?: string;
 }): React.JSX.Element {
-  return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{LOADING_TEXT}</Text>
-    </View>
-  );
+  return <LoadingFace look={FACES.loading} testID={testID} />;
 }
 
 /**
@@ -81,3 +78,17 @@ const styles = StyleSheet.create({
   },
   retryText: {color: '#FF4B52', fontSize: 13},
 });
+
+const FACES: LoadFacesLook = {
+  failed: {
+    box: styles.box,
+    text: styles.text,
+    retry: {
+      text: RETRY_TEXT,
+      style: styles.retryText,
+      box: styles.retry,
+      own: true,
+    },
+  },
+  loading: {box: styles.box, text: {text: LOADING_TEXT, style: styles.text}},
+};

@@ -1,22 +1,21 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+  FailedFace,
+  LOAD_FAILED_TEXT,
+  type LoadFacesLook,
+  LoadingFace,
+} from '../../components/list/LoadFaces';
 
-export const LOAD_FAILED_TEXT = '加载失败';
+export {LOAD_FAILED_TEXT};
 export const RETRY_TEXT = '点击重试';
 
 /**
  * What stands where a notice screen's content would be after its load
- * failed: the failure in words and a tap that tries again. A failed answer is
- * never drawn as data or as an empty list.
+ * failed: the failure in words and a tap on it that tries again.
  */
 export function LoadFailed({
-  text = LOAD_FAILED_TEXT,
+  text,
   onRetry,
   testID,
 }: {
@@ -25,26 +24,18 @@ export function LoadFailed({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <FailedFace
+      look={FACES.failed}
+      text={text}
+      onRetry={onRetry}
       testID={testID}
-      accessibilityRole="button"
-      onPress={onRetry}
-      style={styles.box}>
-      <Text style={styles.text}>{text}</Text>
-      <Text style={styles.retry} testID={testID + '.retry'}>
-        {RETRY_TEXT}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
 /** A load under way with nothing to show yet. */
 export function Loading({testID}: {testID: string}): React.JSX.Element {
-  return (
-    <View style={styles.box} testID={testID}>
-      <ActivityIndicator color="#999999" />
-    </View>
-  );
+  return <LoadingFace look={FACES.loading} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -52,3 +43,14 @@ const styles = StyleSheet.create({
   text: {color: '#666666', fontSize: 14},
   retry: {color: '#4043fc', fontSize: 14, marginTop: 8},
 });
+
+const FACES: LoadFacesLook = {
+  failed: {
+    box: styles.box,
+    text: styles.text,
+    retry: {text: RETRY_TEXT, style: styles.retry},
+    // The face gives no feedback of its own when pressed.
+    pressedOpacity: 1,
+  },
+  loading: {box: styles.box, spinner: '#999999'},
+};

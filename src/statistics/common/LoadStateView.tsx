@@ -1,7 +1,12 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {
+  FailedFace,
+  LOAD_FAILED_TEXT,
+  LoadingFace,
+} from '../../components/list/LoadFaces';
 
-export const LOAD_FAILED_TEXT = '加载失败';
+export {LOAD_FAILED_TEXT};
 
 /**
  * What stands in a figure's place while its load for the current choice runs
@@ -18,16 +23,14 @@ export function LoadStateView({
   color?: string;
   height?: number;
 }): React.JSX.Element {
-  return (
-    <View
-      testID={testID + '.' + state}
-      style={[styles.box, height !== undefined ? {height} : null]}>
-      {state === 'loading' ? (
-        <ActivityIndicator color={color} />
-      ) : (
-        <Text style={[styles.text, {color}]}>{LOAD_FAILED_TEXT}</Text>
-      )}
-    </View>
+  const box = [styles.box, height !== undefined ? {height} : null];
+  return state === 'loading' ? (
+    <LoadingFace look={{box, spinner: color}} testID={testID + '.loading'} />
+  ) : (
+    <FailedFace
+      look={{box, text: [styles.text, {color}]}}
+      testID={testID + '.failed'}
+    />
   );
 }
 
