@@ -1,4 +1,5 @@
 import {useEffect, useRef} from 'react';
+import {createRouteStore} from '../foundation/navigation/routeStore';
 import type {DeptNode, DirectoryUser} from './records';
 
 /**
@@ -26,7 +27,7 @@ export interface RouteActions {
   selectAll?: () => void;
 }
 
-const entries = new Map<string, RouteActions>();
+const entries = createRouteStore<RouteActions>();
 
 /**
  * Registers the screen's actions under its route key while it is mounted;
@@ -47,7 +48,7 @@ export function useRouteActions(routeKey: string, actions: RouteActions) {
     entries.set(routeKey, entry);
     return () => {
       if (entries.get(routeKey) === entry) {
-        entries.delete(routeKey);
+        entries.remove(routeKey);
       }
     };
   }, [routeKey]);

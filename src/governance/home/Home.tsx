@@ -24,7 +24,7 @@ import type {
 } from '../api/records';
 import {headerBack} from '../common/header';
 import {isWebAddress, mayOpen} from '../common/links';
-import {createRouteStore} from '../common/routeStore';
+import {createRouteStore} from '../../foundation/navigation/routeStore';
 import {DrawnPicture, EyeIcon, MirAvatar} from '../common/pictures';
 import {openDocument} from '../documents/stepToPage';
 import {guideTitle, openGuide} from '../guides/GuideLists';

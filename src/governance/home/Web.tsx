@@ -2,7 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {BackButton} from '../../components/BackButton';
 import {addHardwareBackListener, Client} from '../../foundation';
-import {createRouteStore} from '../common/routeStore';
+import {createRouteStore} from '../../foundation/navigation/routeStore';
 import {GovWebView, type GovWebViewHandle} from './WebView';
 import type {GovScreen} from '../routeParams';
 

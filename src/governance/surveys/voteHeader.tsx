@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
-import {createRouteStore, useRouteValue} from '../common/routeStore';
+import {createRouteStore, useRouteValue} from '../../foundation/navigation/routeStore';
 import {DetailStyle} from './DetailStyle';
 
 /**

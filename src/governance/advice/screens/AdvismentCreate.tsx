@@ -14,7 +14,7 @@ import {useSubmitGuard} from '../../../foundation/data';
 import {createAdvice} from '../../api/adviceApi';
 import {sendWithLoading} from '../../common/failure';
 import {govOptions} from '../../common/header';
-import {createRouteStore} from '../../common/routeStore';
+import {createRouteStore} from '../../../foundation/navigation/routeStore';
 import {usePictureUploads} from '../../upload/usePictureUploads';
 import {
   counterIsRed,
