@@ -1,6 +1,13 @@
 import {expect, Page, test} from '@playwright/test';
 import {REFUSED_TOKEN_MARK} from '../preview/stubs/governance';
-import {byTestId, hostCalls, openApp, SAMPLE_TOKENS, stubLog} from './harness';
+import {
+  answerStub,
+  byTestId,
+  hostCalls,
+  openApp,
+  SAMPLE_TOKENS,
+  stubLog,
+} from './harness';
 
 const platforms = ['android', 'ios'] as const;
 
@@ -47,33 +54,6 @@ async function delayFromStart(
 }
 
 /** Lays an override on the stub services: the next `times` answers of a path. */
-async function answerWith(
-  page: Page,
-  method: string,
-  path: string,
-  answer: {status: number; body?: unknown},
-  times = 1,
-) {
-  await page.evaluate(
-    ([m, p, a, t]) =>
-      (
-        window as unknown as {
-          stubs: {
-            override: (
-              m: string,
-              p: RegExp,
-              f: () => unknown,
-              o: {times: number},
-            ) => void;
-          };
-        }
-      ).stubs.override(m as string, new RegExp(p as string), () => a, {
-        times: t as number,
-      }),
-    [method, path, answer, times] as const,
-  );
-}
-
 async function approve(page: Page) {
   await page.evaluate(() => {
     const s = (
@@ -138,7 +118,7 @@ for (const platform of platforms) {
   }) => {
     await openApp(page, {app: 'governance', platform, launch: launch()});
     await expect(byTestId(page, 'gov.home.activities')).toBeVisible();
-    await answerWith(page, 'GET', '/user/me$', {
+    await answerStub(page, 'GET', '/user/me$', {
       status: 500,
       body: {error_message: '服务繁忙'},
     });
@@ -211,7 +191,7 @@ for (const platform of platforms) {
       launch: launch('Voluntary'),
     });
     await expect(visible(page, 'gov.voluntary.row.301')).toBeVisible();
-    await answerWith(page, 'GET', '/volunteer_activities/301$', {
+    await answerStub(page, 'GET', '/volunteer_activities/301$', {
       status: 200,
       body: {error_message: ''},
     });

@@ -94,6 +94,45 @@ export async function pressBack(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Answers the next `times` requests of a path with `answer`, or with no
+ * answer at all when it is null.
+ */
+export async function answerStub(
+  page: Page,
+  method: string,
+  pathSource: string,
+  answer: {status: number; body?: unknown} | null,
+  times = 1,
+): Promise<void> {
+  await page.evaluate(
+    ([m, p, a, t]) =>
+      (
+        window as unknown as {
+          stubs: {
+            override: (
+              m: string,
+              p: RegExp,
+              h: () => unknown,
+              o: {times: number},
+            ) => void;
+          };
+        }
+      ).stubs.override(
+        m as string,
+        new RegExp(p as string),
+        () => {
+          if (a === null) {
+            throw new Error('aborted');
+          }
+          return a;
+        },
+        {times: t as number},
+      ),
+    [method, pathSource, answer, times] as const,
+  );
+}
+
 /** Delays the stub answer of the next request matching method and path (a RegExp source). */
 export async function delayStub(
   page: Page,

@@ -1,6 +1,7 @@
 import {expect, Page, test} from '@playwright/test';
 import {
   byTestId,
+  answerStub,
   delayStub,
   hostCalls,
   openApp,
@@ -20,45 +21,6 @@ const PAGES = /\/notice\/view\/list$/;
 async function requests(page: Page, method: string, path: RegExp) {
   return (await stubLog(page)).filter(
     r => r.method === method && path.test(r.path),
-  );
-}
-
-/**
- * Answers the next `times` requests of a path with `answer`, or with no
- * answer at all when it is null.
- */
-async function answerStub(
-  page: Page,
-  method: string,
-  pathSource: string,
-  answer: {status: number; body?: unknown} | null,
-  times = 1,
-): Promise<void> {
-  await page.evaluate(
-    ([m, p, a, t]) =>
-      (
-        window as unknown as {
-          stubs: {
-            override: (
-              m: string,
-              p: RegExp,
-              h: () => unknown,
-              o: {times: number},
-            ) => void;
-          };
-        }
-      ).stubs.override(
-        m as string,
-        new RegExp(p as string),
-        () => {
-          if (a === null) {
-            throw new Error('aborted');
-          }
-          return a;
-        },
-        {times: t as number},
-      ),
-    [method, pathSource, answer, times] as const,
   );
 }
 
