@@ -2,6 +2,8 @@ import {expect, Page, test} from '@playwright/test';
 import {REFUSED_TOKEN_MARK} from '../preview/stubs/governance';
 import {
   answerStub,
+  approveVolunteer,
+  delayStub,
   byTestId,
   hostCalls,
   openApp,
@@ -53,21 +55,6 @@ async function delayFromStart(
   }, delays);
 }
 
-/** Lays an override on the stub services: the next `times` answers of a path. */
-async function approve(page: Page) {
-  await page.evaluate(() => {
-    const s = (
-      window as unknown as {
-        stubs: {state: (n: string) => Record<string, any>};
-      }
-    ).stubs.state('governanceVolunteers');
-    s.user = s.user ?? {};
-    s.user.is_volunteer = true;
-    s.user.volunteer = s.profile;
-    delete s.user.application;
-  });
-}
-
 const visible = (page: Page, id: string) =>
   byTestId(page, id).locator('visible=true');
 const toast = (page: Page) => byTestId(page, 'kit.toast.text');
@@ -82,14 +69,8 @@ for (const platform of platforms) {
       launch: launch('Voluntary'),
     });
     await expect(visible(page, 'gov.voluntary.row.301')).toBeVisible();
-    await approve(page);
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          stubs: {delay: (m: string, p: RegExp, ms: number) => void};
-        }
-      ).stubs.delay('GET', /\/user\/me$/, 2500),
-    );
+    await approveVolunteer(page);
+    await delayStub(page, 'GET', '/user/me$', 2500);
     const before = (await requests(page, 'GET', /\/volunteer_activities\/301$/))
       .length;
     await visible(page, 'gov.voluntary.row.301').click();

@@ -1,5 +1,6 @@
 import {expect, Page, test} from '@playwright/test';
 import {
+  approveVolunteer,
   byTestId,
   expectNoSecrets,
   openApp,
@@ -29,21 +30,6 @@ async function requests(page: Page, method: string, path: RegExp) {
   return (await stubLog(page)).filter(
     r => r.method === method && path.test(r.path),
   );
-}
-
-/** The stub services approve the user's application (the office's decision). */
-async function approve(page: Page) {
-  await page.evaluate(() => {
-    const s = (
-      window as unknown as {
-        stubs: {state: (n: string) => Record<string, any>};
-      }
-    ).stubs.state('governanceVolunteers');
-    s.user = s.user ?? {};
-    s.user.is_volunteer = true;
-    s.user.volunteer = s.profile;
-    delete s.user.application;
-  });
 }
 
 /**
@@ -112,7 +98,7 @@ for (const platform of platforms) {
       SAMPLE_TOKENS.accessToken,
     );
 
-    await approve(page);
+    await approveVolunteer(page);
     await page
       .locator('[data-testid="gov.voluntary.row.302"]')
       .locator('visible=true')

@@ -133,6 +133,21 @@ export async function answerStub(
   );
 }
 
+/** The stub services approve the user's application (the office's decision). */
+export async function approveVolunteer(page: Page) {
+  await page.evaluate(() => {
+    const s = (
+      window as unknown as {
+        stubs: {state: (n: string) => Record<string, any>};
+      }
+    ).stubs.state('governanceVolunteers');
+    s.user = s.user ?? {};
+    s.user.is_volunteer = true;
+    s.user.volunteer = s.profile;
+    delete s.user.application;
+  });
+}
+
 /** Delays the stub answer of the next request matching method and path (a RegExp source). */
 export async function delayStub(
   page: Page,
