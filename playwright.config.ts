@@ -24,7 +24,7 @@ const port = Number(E2E_PORT);
 /** Browser tests drive the built preview in the machine's Chromium. */
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   timeout: 60_000,
   expect: {timeout: 10_000},
   fullyParallel: true,
