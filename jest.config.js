@@ -6,11 +6,12 @@ module.exports = {
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/src/test/setupDeprecations.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.tsx'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native(-community)?|@react-navigation|@wuba|echarts|zrender)/)',
   ],
   moduleNameMapper: {
+    '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.ts',
     '\\.(ttf|otf)$': '<rootDir>/src/test/fileStub.js',
     // The chart's drawing loads ECharts (ES modules); Jest gets a stand-in
     // that keeps the option for the tests to read.

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {hostChildren} from '../test/hostTree';
 import {Arrow, type ArrowDirection} from './Arrow';
 import {BackButton, WhiteBackButton} from './BackButton';
 
@@ -88,7 +89,7 @@ describe('Arrow', () => {
       </View>,
     );
     const parent = screen.getByTestId('parent');
-    expect(parent.children[0]).toBe(screen.getByTestId('a'));
+    expect(hostChildren(parent)[0]).toBe(screen.getByTestId('a'));
     expect(styleOf('a')).toMatchObject({position: 'absolute', right: 15});
   });
 
@@ -132,7 +133,7 @@ describe('BackButton', () => {
   test('a 50 × 22 area with a grey left arrow, stroke 2 and side 14, 14 and 4 points in', async () => {
     await render(<BackButton testID="b" />);
     expect(styleOf('b')).toMatchObject({width: 50, height: 22});
-    const arrowBox = screen.getByTestId('b').children[0] as ReturnType<
+    const arrowBox = hostChildren(screen.getByTestId('b'))[0] as ReturnType<
       typeof screen.getByTestId
     >;
     expect(StyleSheet.flatten(arrowBox.props.style)).toMatchObject({
@@ -147,8 +148,8 @@ describe('BackButton', () => {
   ])('the %s copy', async (_n, element, colour) => {
     await render(element);
     type Host = ReturnType<typeof screen.getByTestId>;
-    const box = screen.getByTestId('b').children[0] as Host;
-    const square = box.children[0] as Host;
+    const box = hostChildren(screen.getByTestId('b'))[0] as Host;
+    const square = hostChildren(box)[0] as Host;
     expect(StyleSheet.flatten(square.props.style)).toMatchObject({
       width: 14,
       height: 14,

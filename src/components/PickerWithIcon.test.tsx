@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {hostChildren} from '../test/hostTree';
 import {
   dispatchHardwareBack,
   resetHardwareBackListeners,
@@ -83,7 +84,7 @@ describe('PickerWithIcon', () => {
   test('iOS: the panel starts 20 points down, below the status bar', async () => {
     setPlatformOverride({os: 'ios', width: 375, height: 812});
     await render(<Owner />);
-    const panel = screen.getByTestId('pickerWithIcon').children[0];
+    const panel = hostChildren(screen.getByTestId('pickerWithIcon'))[0];
     expect(panel).toHaveStyle({paddingTop: 20});
   });
 });

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {hostChildren} from '../../test/hostTree';
 import {setPlatformOverride} from '../../foundation/platform';
 import {withFakeTimersOnAndroid} from '../../test/fakeTimers';
 import {LoadingPage} from './LoadingPage';
@@ -32,7 +33,7 @@ describe('LoadingPage', () => {
     await render(<Screen busy />);
     const backdrop = screen.getByTestId('loading.backdrop');
     // The screen stays in sight and undimmed.
-    expect(backdrop.children[0]).toHaveStyle({opacity: 0});
+    expect(hostChildren(backdrop)[0]).toHaveStyle({opacity: 0});
     await fireEvent.press(backdrop);
     expect(screen.getByTestId('screen.taps')).toHaveTextContent('0');
     await screen.rerender(<Screen busy={false} />);

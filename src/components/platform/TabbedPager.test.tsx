@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {hostChildren} from '../../test/hostTree';
 import {setPlatformOverride} from '../../foundation/platform';
 import {DefaultTabBar, ScrollableTabBar} from './TabBars';
 import {ScrollableTabView} from './TabbedPager';
@@ -82,8 +83,7 @@ describe('pager', () => {
     expect(screen.getByTestId('tabs.bar')).toHaveStyle({height: 40});
     expect(screen.getByTestId('tabs.bar.tab.0')).toHaveStyle({height: 35});
     const label = (i: number) =>
-      screen.getByTestId(`tabs.bar.tab.${i}`)
-        .children[0] as unknown as Parameters<typeof expect>[0];
+      hostChildren(screen.getByTestId(`tabs.bar.tab.${i}`))[0] as unknown as Parameters<typeof expect>[0];
     expect(label(0)).toHaveStyle({color: 'rgb(255,203,49)'});
     expect(label(1)).toHaveStyle({color: '#999'});
   });

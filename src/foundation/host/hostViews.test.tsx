@@ -2,6 +2,7 @@ import React, {createRef} from 'react';
 import {act} from 'react';
 import {Text, UIManager} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {findHostAll} from '../../test/hostTree';
 import {fakePages} from '../../test/mocks/webView';
 import {
   FILE_PREVIEW,
@@ -20,7 +21,7 @@ function plantViews(...names: string[]) {
 afterEach(() => jest.restoreAllMocks());
 
 function hostNode(name: string) {
-  const nodes = screen.container.queryAll(n => n.type === name);
+  const nodes = findHostAll(screen.UNSAFE_root, n => n.type === name);
   return nodes[0] ?? null;
 }
 

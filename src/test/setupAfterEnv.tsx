@@ -1,5 +1,7 @@
 // Shared Jest setup: keep each test's platform, host and overlay state apart.
-import {NativeModules} from 'react-native';
+import React from 'react';
+import {NativeModules, View} from 'react-native';
+import {create as renderTestTree} from 'react-test-renderer';
 import {cleanup} from '@testing-library/react-native';
 import {resetKit} from '../components/kit';
 import {resetBottomToasts} from '../components/toast/toastStore';
@@ -28,3 +30,36 @@ afterEach(async () => {
   resetWebViews();
   delete (NativeModules as Record<string, unknown>).CommonModule;
 });
+
+// A failed expectation prints a found element as its type and test id
+// rather than walking the renderer's whole fiber graph, which takes seconds on
+// every retry of a waitFor.
+type Instance = {type: unknown; props: Record<string, unknown>};
+
+function describeInstance(node: Instance): string {
+  try {
+    const type = node.type as string | {displayName?: string; name?: string};
+    const name =
+      typeof type === 'string'
+        ? type
+        : (type?.displayName ?? type?.name ?? 'Component');
+    const id = node.props?.testID
+      ? ` testID="${String(node.props.testID)}"`
+      : '';
+    return `<${name}${id}>`;
+  } catch {
+    return '<unmounted>';
+  }
+}
+
+{
+  let probe: ReturnType<typeof renderTestTree> | undefined;
+  React.act(() => {
+    probe = renderTestTree(<View />);
+  });
+  const proto = Object.getPrototypeOf(probe!.root) as {toJSON?: unknown};
+  React.act(() => probe!.unmount());
+  proto.toJSON = function toJSON(this: Instance) {
+    return describeInstance(this);
+  };
+}
