@@ -1,10 +1,12 @@
 // Shared Jest setup: keep each test's platform, host and overlay state apart.
+// First, before any module makes its HTTP client: requests go to the transport
+// a test sets (the stub services).
+import {setTransport} from './stubTransport';
 import {NativeModules} from 'react-native';
 import {cleanup} from '@testing-library/react-native';
 import {resetKit} from '../components/kit';
 import {resetBottomToasts} from '../components/toast/toastStore';
 import {resetHardwareBackListeners} from '../foundation/backHandler';
-import {setTransport} from '../foundation/http/Request';
 import {setPlatformOverride} from '../foundation/platform';
 import {setNotifyForm} from '../components/notify';
 import {resetImagePicker} from './mocks/imagePicker';
