@@ -156,12 +156,14 @@ export function ZoomablePicture({
       .runOnJS(true)
       .minDistance(10)
       .averageTouches(true)
-      .onStart(e => {
+      .onStart(() => {
         const pinching = pinchStart.current !== null;
+        // The drag's translation counts from the finger's touch, so the
+        // point it touched stays under it.
         panStart.current = {
           state: now.current,
-          translationX: e.translationX,
-          translationY: e.translationY,
+          translationX: 0,
+          translationY: 0,
           stale: pinching,
           moves: pinching || now.current.scale > 1,
         };
