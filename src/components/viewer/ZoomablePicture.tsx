@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
 import {USE_NATIVE_DRIVER} from '../platform/nativeDriver';
+import {focalOrigin} from './focalOrigin';
 import {
   doubleTapped,
   dragged,
@@ -78,6 +79,7 @@ export function ZoomablePicture({
   const panStart = useRef<PanStart | null>(null);
   const props = useRef({width, height, onTap, onSwipe});
   props.current = {width, height, onTap, onSwipe};
+  const frame = useRef<View>(null);
 
   const gesture = useMemo(() => {
     // A finger on the picture takes over from a settling animation.
@@ -105,6 +107,11 @@ export function ZoomablePicture({
       );
       settling.start();
     };
+    /** The fingers' focal point within the frame. */
+    const focalOf = (e: {focalX: number; focalY: number}): Point => {
+      const origin = focalOrigin(frame.current);
+      return {x: e.focalX - origin.x, y: e.focalY - origin.y};
+    };
     const rest = () => {
       const s = now.current;
       settle(s.scale <= 1.01 ? UNZOOMED : s);
@@ -116,7 +123,7 @@ export function ZoomablePicture({
       .onStart(e => {
         pinchStart.current = {
           state: now.current,
-          focal: {x: e.focalX, y: e.focalY},
+          focal: focalOf(e),
           scale: e.scale,
           pointers: e.numberOfPointers,
         };
@@ -132,7 +139,7 @@ export function ZoomablePicture({
         if (!p) {
           return;
         }
-        const focal = {x: e.focalX, y: e.focalY};
+        const focal = focalOf(e);
         if (e.numberOfPointers !== p.pointers) {
           // A finger came or went: the focal point jumps to the fingers now
           // down, so the pinch goes on from here.
@@ -246,7 +253,7 @@ export function ZoomablePicture({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={{width, height}} collapsable={false}>
+      <View ref={frame} style={{width, height}} collapsable={false}>
         <Animated.View
           testID={testID}
           accessibilityLabel={uri}
