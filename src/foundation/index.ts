@@ -13,11 +13,10 @@ export {
   CommonModule,
 } from './host/hostBridge';
 export type {HostModule, HostModuleName, HostBridge} from './host/hostBridge';
-export {setTransport, createRequest} from './http/Request';
+export {createRequest} from './http/Request';
 export type {
   RequestOptions,
   Response,
-  TransportAnswer,
   RequestClient,
 } from './http/Request';
 export {isRequestError, failureText, RequestError} from './http/RequestError';

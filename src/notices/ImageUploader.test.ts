@@ -1,4 +1,3 @@
-import {setTransport} from '../foundation';
 import type {PickAnswer} from '../foundation/host/imagePicker';
 import {
   EARLIER_PICKER_OPTIONS,
@@ -6,6 +5,7 @@ import {
   uploaderPicker,
 } from './ImageUploader';
 import type {UploadEvent} from './records';
+import {setTransport} from '../test/stubTransport';
 
 // The phone's form (parts with a local file's uri, name and type), as the app runs on it.
 const NodeFormData = global.FormData;

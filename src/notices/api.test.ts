@@ -1,5 +1,5 @@
 import {NativeModules} from 'react-native';
-import {RequestError, setTransport, TransportAnswer} from '../foundation';
+import {RequestError} from '../foundation';
 import {earlierNoticeHosts} from '../foundation/config/hosts';
 import type {NoticeApi} from './api';
 import {noticeApi} from './currentBuild';
@@ -7,6 +7,7 @@ import {earlierApiFor} from './earlier/build';
 import {createEarlierRequest} from './earlier/request';
 import type {NoticeItem} from './records';
 import {Request} from './request';
+import {setTransport, TransportAnswer} from '../test/stubTransport';
 
 const TOKEN = 'tok-123';
 const C = {accessToken: TOKEN, appId: 'A1', clientId: 'C1'};

@@ -1,10 +1,10 @@
 // The phone's picker answers, from react-native-image-picker itself, and the
 // upload events each gives.
 import {launchCamera, launchImageLibrary} from 'react-native-image-picker';
-import {setTransport} from '../foundation';
 import {setPickerPrompts} from '../foundation/host/imagePickerPrompts';
 import {EARLIER_PICKER_OPTIONS, ImageUploader} from './ImageUploader';
 import type {UploadEvent} from './records';
+import {setTransport} from '../test/stubTransport';
 
 const NodeFormData = global.FormData;
 beforeAll(() => {

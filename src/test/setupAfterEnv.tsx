@@ -1,4 +1,7 @@
 // Shared Jest setup: keep each test's platform, host and overlay state apart.
+// First, before any module makes its HTTP client: requests go to the transport
+// a test sets (the stub services).
+import {setTransport} from './stubTransport';
 import React from 'react';
 import {NativeModules, View} from 'react-native';
 import {create as renderTestTree} from 'react-test-renderer';
@@ -6,7 +9,6 @@ import {cleanup} from '@testing-library/react-native';
 import {resetKit} from '../components/kit';
 import {resetBottomToasts} from '../components/toast/toastStore';
 import {resetHardwareBackListeners} from '../foundation/backHandler';
-import {setTransport} from '../foundation/http/Request';
 import {setPlatformOverride} from '../foundation/platform';
 import {setNotifyForm} from '../components/notify';
 import {resetImagePicker} from './mocks/imagePicker';

@@ -1,5 +1,5 @@
 import {createStubServices, StubServices} from '../../preview/stubs';
-import {setTransport} from '../foundation/http/Request';
+import {setTransport} from './stubTransport';
 
 /**
  * Sends every client's requests to the stub services for the tests of this

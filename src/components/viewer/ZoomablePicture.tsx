@@ -8,14 +8,35 @@ import {
 } from 'react-native';
 import {Gesture, GestureDetector} from 'react-native-gesture-handler';
 import {USE_NATIVE_DRIVER} from '../platform/nativeDriver';
+import {focalOrigin} from './focalOrigin';
 import {
-  bounded,
   doubleTapped,
+  dragged,
   pinched,
   swipeStep,
   UNZOOMED,
+  type Point,
   type ZoomState,
 } from './zoom';
+
+/** A pinch under way: where it started, measured from its own first event. */
+interface PinchStart {
+  state: ZoomState;
+  focal: Point;
+  scale: number;
+  pointers: number;
+}
+
+/** A drag under way, with its own start. */
+interface PanStart {
+  state: ZoomState;
+  translationX: number;
+  translationY: number;
+  /** A pinch has moved the picture since the start: start again from where it stands. */
+  stale: boolean;
+  /** The drag moves the picture (zoomed, or part of a pinch) and pages nowhere. */
+  moves: boolean;
+}
 
 export interface ZoomablePictureProps {
   uri: string;
@@ -52,10 +73,13 @@ export function ZoomablePicture({
     y: new Animated.Value(0),
   }).current;
   const now = useRef<ZoomState>(UNZOOMED);
-  const start = useRef<ZoomState>(UNZOOMED);
-  const pinching = useRef(false);
+  // The pinch and the drag run at once and each keeps its own start, so one
+  // never moves the picture from where the other began.
+  const pinchStart = useRef<PinchStart | null>(null);
+  const panStart = useRef<PanStart | null>(null);
   const props = useRef({width, height, onTap, onSwipe});
   props.current = {width, height, onTap, onSwipe};
+  const frame = useRef<View>(null);
 
   const gesture = useMemo(() => {
     // A finger on the picture takes over from a settling animation.
@@ -83,6 +107,11 @@ export function ZoomablePicture({
       );
       settling.start();
     };
+    /** The fingers' focal point within the frame. */
+    const focalOf = (e: {focalX: number; focalY: number}): Point => {
+      const origin = focalOrigin(frame.current);
+      return {x: e.focalX - origin.x, y: e.focalY - origin.y};
+    };
     const rest = () => {
       const s = now.current;
       settle(s.scale <= 1.01 ? UNZOOMED : s);
@@ -91,16 +120,41 @@ export function ZoomablePicture({
     const pinch = Gesture.Pinch()
       .withTestId(testID + '.pinch')
       .runOnJS(true)
-      .onStart(() => {
-        pinching.current = true;
-        start.current = now.current;
+      .onStart(e => {
+        pinchStart.current = {
+          state: now.current,
+          focal: focalOf(e),
+          scale: e.scale,
+          pointers: e.numberOfPointers,
+        };
+        const pan = panStart.current;
+        if (pan) {
+          pan.stale = true;
+          pan.moves = true;
+        }
       })
       .onUpdate(e => {
         const {width: w, height: h} = props.current;
-        show(pinched(start.current, e.scale, w, h));
+        let p = pinchStart.current;
+        if (!p) {
+          return;
+        }
+        const focal = focalOf(e);
+        if (e.numberOfPointers !== p.pointers) {
+          // A finger came or went: the focal point jumps to the fingers now
+          // down, so the pinch goes on from here.
+          p = {
+            state: now.current,
+            focal,
+            scale: e.scale,
+            pointers: e.numberOfPointers,
+          };
+          pinchStart.current = p;
+        }
+        show(pinched(p.state, e.scale / p.scale, p.focal, focal, w, h));
       })
       .onFinalize(() => {
-        pinching.current = false;
+        pinchStart.current = null;
         rest();
       });
 
@@ -110,31 +164,51 @@ export function ZoomablePicture({
       .minDistance(10)
       .averageTouches(true)
       .onStart(() => {
-        start.current = now.current;
+        const pinching = pinchStart.current !== null;
+        // The drag's translation counts from the finger's touch, so the
+        // point it touched stays under it.
+        panStart.current = {
+          state: now.current,
+          translationX: 0,
+          translationY: 0,
+          stale: pinching,
+          moves: pinching || now.current.scale > 1,
+        };
       })
       .onUpdate(e => {
-        const {width: w, height: h} = props.current;
-        const s = start.current;
-        if (s.scale > 1) {
-          show(
-            bounded(
-              {
-                scale: now.current.scale,
-                x: s.x + e.translationX,
-                y: s.y + e.translationY,
-              },
-              w,
-              h,
-            ),
+        const s = panStart.current;
+        if (!s || pinchStart.current) {
+          // While a pinch runs it moves the picture with the fingers.
+          return;
+        }
+        if (s.stale) {
+          s.state = now.current;
+          s.translationX = e.translationX;
+          s.translationY = e.translationY;
+          s.stale = false;
+        }
+        if (s.moves) {
+          const {width: w, height: h} = props.current;
+          const next = dragged(
+            s.state,
+            e.translationX - s.translationX,
+            e.translationY - s.translationY,
+            w,
+            h,
           );
-        } else if (!pinching.current) {
+          const c = now.current;
+          if (next.scale !== c.scale || next.x !== c.x || next.y !== c.y) {
+            show(next);
+          }
+        } else {
           // The whole picture follows the finger sideways while it pages.
           settling?.stop();
           values.x.setValue(e.translationX);
         }
       })
       .onEnd(e => {
-        if (start.current.scale > 1 || pinching.current) {
+        const s = panStart.current;
+        if (!s || s.moves || pinchStart.current) {
           return;
         }
         const step = swipeStep(
@@ -146,6 +220,9 @@ export function ZoomablePicture({
         if (step !== 0) {
           props.current.onSwipe(step);
         }
+      })
+      .onFinalize(() => {
+        panStart.current = null;
       });
 
     const doubleTap = Gesture.Tap()
@@ -176,7 +253,7 @@ export function ZoomablePicture({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={{width, height}} collapsable={false}>
+      <View ref={frame} style={{width, height}} collapsable={false}>
         <Animated.View
           testID={testID}
           accessibilityLabel={uri}

@@ -30,16 +30,77 @@ export function bounded(
   };
 }
 
-/** A pinch from `start` by `factor`: the point at the frame's centre stays put. */
-export function pinched(
+/** A point in the frame, from its top left corner. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * From `start`, the picture at `scale` (within the limits) with the point of
+ * the picture that was drawn at `from` now drawn at `to`, as near as the
+ * frame allows. The picture is scaled about the frame's centre and then
+ * shifted, so a point p of the picture is drawn at
+ * centre + shift + scale × (p − centre).
+ */
+export function zoomedAbout(
   start: ZoomState,
-  factor: number,
+  scale: number,
+  from: Point,
+  to: Point,
   width: number,
   height: number,
 ): ZoomState {
-  const scale = clamp(start.scale * factor, MIN_SCALE, MAX_SCALE);
-  const k = scale / start.scale;
-  return bounded({scale, x: start.x * k, y: start.y * k}, width, height);
+  const s = clamp(scale, MIN_SCALE, MAX_SCALE);
+  const k = s / start.scale;
+  const cx = width / 2;
+  const cy = height / 2;
+  return bounded(
+    {
+      scale: s,
+      x: to.x - cx - k * (from.x - cx - start.x),
+      y: to.y - cy - k * (from.y - cy - start.y),
+    },
+    width,
+    height,
+  );
+}
+
+/**
+ * A pinch from `start` by `factor`: the point of the picture that was under
+ * the fingers at `focalStart` stays under them, now at `focalNow`.
+ */
+export function pinched(
+  start: ZoomState,
+  factor: number,
+  focalStart: Point,
+  focalNow: Point,
+  width: number,
+  height: number,
+): ZoomState {
+  return zoomedAbout(
+    start,
+    start.scale * factor,
+    focalStart,
+    focalNow,
+    width,
+    height,
+  );
+}
+
+/** A drag from `start` by (dx, dy): the picture follows the finger within its frame. */
+export function dragged(
+  start: ZoomState,
+  dx: number,
+  dy: number,
+  width: number,
+  height: number,
+): ZoomState {
+  return bounded(
+    {scale: start.scale, x: start.x + dx, y: start.y + dy},
+    width,
+    height,
+  );
 }
 
 /**
@@ -56,16 +117,8 @@ export function doubleTapped(
   if (state.scale > MIN_SCALE) {
     return UNZOOMED;
   }
-  const scale = DOUBLE_TAP_SCALE;
-  return bounded(
-    {
-      scale,
-      x: -(scale - 1) * (tapX - width / 2),
-      y: -(scale - 1) * (tapY - height / 2),
-    },
-    width,
-    height,
-  );
+  const tap = {x: tapX, y: tapY};
+  return zoomedAbout(UNZOOMED, DOUBLE_TAP_SCALE, tap, tap, width, height);
 }
 
 /** Paging by a horizontal swipe of an unzoomed picture: -1 back, 1 on, 0 stay. */

@@ -3,11 +3,10 @@ import {
   createRequest,
   joinUrl,
   REQUEST_TIME_LIMIT_MS,
-  setTransport,
-  TransportAnswer,
   UnauthorizedPolicy,
 } from './Request';
 import {installFakeHost} from '../../test/renderMiniApp';
+import {setTransport, TransportAnswer} from '../../test/stubTransport';
 import {RequestError} from './RequestError';
 import {miniApps} from '../config/miniApps';
 

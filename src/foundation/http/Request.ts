@@ -1,11 +1,4 @@
-import axios, {
-  AxiosAdapter,
-  AxiosError,
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-} from 'axios';
+import axios, {AxiosError, AxiosInstance, AxiosRequestConfig} from 'axios';
 import {CommonModule, HostBridge} from '../host/hostBridge';
 import {diag} from '../diag';
 import {RequestError} from './RequestError';
@@ -26,37 +19,8 @@ export interface Response<T = unknown> {
   data: T;
 }
 
-/**
- * One request as it leaves the client, for a transport of our own (the stub
- * services in tests and in the preview).
- */
-export interface OutgoingRequest {
-  method: string;
-  url: string;
-  headers: Headers;
-  body: string | undefined;
-}
-
-export interface TransportAnswer {
-  status: number;
-  statusText?: string;
-  body?: string;
-}
-
-export type Transport = (req: OutgoingRequest) => Promise<TransportAnswer>;
-
 /** Every call fails like a call without an answer after this long. */
 export const REQUEST_TIME_LIMIT_MS = 30000;
-
-let sharedTransport: Transport | null = null;
-
-/**
- * Sends every client's requests through `transport` instead of the network;
- * null restores the network. Used by the tests and the preview's stubs.
- */
-export function setTransport(transport: Transport | null): void {
-  sharedTransport = transport;
-}
 
 function isAbsoluteUrl(path: string): boolean {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(path);
@@ -115,122 +79,6 @@ function serializeParams(params: Record<string, unknown> | undefined): string {
 
 function isFormData(v: unknown): v is FormData {
   return typeof FormData !== 'undefined' && v instanceof FormData;
-}
-
-const BOUNDARY = 'transport-form';
-
-interface FormPartLike {
-  fieldName?: string;
-  string?: string;
-  name?: string;
-  type?: string;
-}
-
-/**
- * A multipart form written out as text for a transport of our own: each part's
- * name, file name and type, and a text part's value (file contents are left out).
- */
-function describeForm(form: FormData): string {
-  const parts: FormPartLike[] = [];
-  const native = form as unknown as {getParts?: () => FormPartLike[]};
-  if (typeof native.getParts === 'function') {
-    parts.push(...native.getParts());
-  } else {
-    form.forEach((value, key) => {
-      if (typeof value === 'string') {
-        parts.push({fieldName: key, string: value});
-      } else {
-        const file = value as {name?: string; type?: string};
-        parts.push({fieldName: key, name: file.name, type: file.type});
-      }
-    });
-  }
-  const lines: string[] = [];
-  for (const p of parts) {
-    lines.push('--' + BOUNDARY);
-    const file = p.string === undefined;
-    lines.push(
-      'Content-Disposition: form-data; name="' +
-        (p.fieldName ?? '') +
-        '"' +
-        (file ? '; filename="' + (p.name ?? '') + '"' : ''),
-    );
-    if (file) {
-      lines.push('Content-Type: ' + (p.type ?? 'application/octet-stream'));
-    }
-    lines.push('', file ? '' : (p.string ?? ''));
-  }
-  lines.push('--' + BOUNDARY + '--', '');
-  return lines.join('\r\n');
-}
-
-function transportAdapter(): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig) => {
-    const transport = sharedTransport as Transport;
-    const query = serializeParams(config.params);
-    const url =
-      (config.url ?? '') +
-      (query ? (config.url?.includes('?') ? '&' : '?') + query : '');
-    const headers: Headers = {};
-    const raw = config.headers?.toJSON?.() ?? {};
-    for (const [k, v] of Object.entries(raw)) {
-      if (v !== undefined && v !== null && typeof v !== 'object') {
-        headers[k] = String(v);
-      }
-    }
-    let body = typeof config.data === 'string' ? config.data : undefined;
-    if (isFormData(config.data)) {
-      body = describeForm(config.data);
-      headers['Content-Type'] = 'multipart/form-data; boundary=' + BOUNDARY;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () =>
-          reject(new AxiosError('timeout', AxiosError.ECONNABORTED, config)),
-        config.timeout || REQUEST_TIME_LIMIT_MS,
-      );
-    });
-    try {
-      const answer = await Promise.race([
-        transport({
-          method: (config.method ?? 'get').toUpperCase(),
-          url,
-          headers,
-          body,
-        }),
-        timeout,
-      ]);
-      const response: AxiosResponse = {
-        data: answer.body,
-        status: answer.status,
-        statusText: answer.statusText ?? '',
-        headers: {},
-        config,
-        request: {},
-      };
-      const valid = config.validateStatus
-        ? config.validateStatus(answer.status)
-        : true;
-      if (!valid) {
-        throw new AxiosError(
-          'Request failed with status code ' + answer.status,
-          AxiosError.ERR_BAD_RESPONSE,
-          config,
-          {},
-          response,
-        );
-      }
-      return response;
-    } catch (e) {
-      if (e instanceof AxiosError) {
-        throw e;
-      }
-      throw new AxiosError('network', AxiosError.ERR_NETWORK, config);
-    } finally {
-      clearTimeout(timer);
-    }
-  };
 }
 
 export interface RequestClient {
@@ -331,9 +179,6 @@ export function createRequest(config: RequestConfig): RequestClient {
     if (isFormData(data)) {
       // The form goes untouched (axios would read a form it does not know as JSON).
       request.transformRequest = [d => d];
-    }
-    if (sharedTransport) {
-      request.adapter = transportAdapter();
     }
     try {
       const answer = await instance.request<string>(request);
