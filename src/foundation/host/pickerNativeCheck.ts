@@ -86,7 +86,10 @@ export function nativeOptionsError(options: unknown): Error | null {
       );
     }
     if (typeof value === 'number' && !Number.isFinite(value)) {
-      return named('NoSuchKeyException', `${key} (${value} crosses as null)`);
+      return named(
+        'NoSuchKeyException',
+        `${key} (${value} is no value to carry)`,
+      );
     }
   }
   const merged: Record<string, unknown> = {
@@ -108,7 +111,14 @@ export function nativeOptionsError(options: unknown): Error | null {
         if (!there) {
           return named('NoSuchKeyException', key);
         }
-        if (read === 'boolean' ? typeof value !== 'boolean' : typeof value !== 'number') {
+        if (value === null) {
+          return named('AssertionError', `${key} is null`);
+        }
+        if (
+          read === 'boolean'
+            ? typeof value !== 'boolean'
+            : typeof value !== 'number'
+        ) {
           return cast(read === 'boolean' ? 'Boolean' : 'Double');
         }
         break;
@@ -122,7 +132,9 @@ export function nativeOptionsError(options: unknown): Error | null {
         if (value === null || !there) {
           return named('NullPointerException', `${key} is null`);
         }
-        if (read === 'string' ? typeof value !== 'string' : !Array.isArray(value)) {
+        if (
+          read === 'string' ? typeof value !== 'string' : !Array.isArray(value)
+        ) {
           return cast(read === 'string' ? 'String' : 'ReadableArray');
         }
         break;

@@ -45,7 +45,10 @@ function launcher(source: 'camera' | 'album') {
         permissions.grantOf(CAMERA) !== 'granted'
       ) {
         // ImagePickerModuleImpl.launchCamera: before the options are read.
-        return {errorCode: 'others', errorMessage: CAMERA_PERMISSION_DESCRIPTION};
+        return {
+          errorCode: 'others',
+          errorMessage: CAMERA_PERMISSION_DESCRIPTION,
+        };
       }
       const error = nativeOptionsError(options);
       if (error) {
@@ -81,9 +84,9 @@ function launcher(source: 'camera' | 'album') {
   });
 }
 
-export const launchCamera = launcher('camera') as unknown as jest.MockedFunction<
-  typeof LaunchCamera
->;
+export const launchCamera = launcher(
+  'camera',
+) as unknown as jest.MockedFunction<typeof LaunchCamera>;
 export const launchImageLibrary = launcher(
   'album',
 ) as unknown as jest.MockedFunction<typeof LaunchImageLibrary>;
