@@ -8,7 +8,10 @@ import {setTransport} from '../foundation/http/Request';
 import {setPlatformOverride} from '../foundation/platform';
 import {setNotifyForm} from '../components/notify';
 import {resetImagePicker, takeOptionFaults} from './mocks/imagePicker';
-import {installPermissionsFake, resetPermissions} from './mocks/permissionsAndroid';
+import {
+  installPermissionsFake,
+  resetPermissions,
+} from './mocks/permissionsAndroid';
 import {resetWebViews} from './mocks/webView';
 
 // The phone's picture picker and web view, at the packages' own boundary.

@@ -62,8 +62,6 @@ interface Attempt {
   settingsOnly: boolean;
 }
 
-const REFUSED: PickAnswer = {kind: 'denied'};
-
 /** Android's camera permission dialog: granted, refused, or refused for good (no dialog any more). */
 async function askCamera(): Promise<'granted' | 'denied' | 'never'> {
   try {
@@ -98,7 +96,7 @@ async function androidCamera(
   if (declared.known) {
     const asked = await askCamera();
     if (asked !== 'granted') {
-      return {answer: REFUSED, settingsOnly: asked === 'never'};
+      return {answer: {kind: 'denied'}, settingsOnly: asked === 'never'};
     }
   }
   let raw = await launch('camera', options);
@@ -106,7 +104,7 @@ async function androidCamera(
     declared.known = true;
     const asked = await askCamera();
     if (asked !== 'granted') {
-      return {answer: REFUSED, settingsOnly: asked === 'never'};
+      return {answer: {kind: 'denied'}, settingsOnly: asked === 'never'};
     }
     raw = await launch('camera', options);
   }
@@ -130,7 +128,9 @@ async function openAppSettings(): Promise<void> {
  * any refusal). Never throws: every road ends in
  * a picture, a cancel, a refusal or an error.
  */
-export async function pickImage(options: PickImageOptions): Promise<PickAnswer> {
+export async function pickImage(
+  options: PickImageOptions,
+): Promise<PickAnswer> {
   const prompts = pickerPrompts();
   const {labels, sources} = sourcesOf(options);
   if (!prompts || sources.length === 0) {

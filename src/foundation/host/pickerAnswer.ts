@@ -55,7 +55,9 @@ export const CAMERA_NOT_GRANTED_MESSAGE =
 /** The answer says the host declares the camera permission and it is not granted. */
 export function isCameraNotGranted(raw: unknown): boolean {
   const a = record(raw);
-  return a.errorCode === 'others' && a.errorMessage === CAMERA_NOT_GRANTED_MESSAGE;
+  return (
+    a.errorCode === 'others' && a.errorMessage === CAMERA_NOT_GRANTED_MESSAGE
+  );
 }
 
 function nameOf(uri: string): string {
