@@ -125,8 +125,8 @@ async function openAppSettings(): Promise<void> {
  * options name, then the camera or the album. A refused access shows the
  * options' dialog, whose retry asks again, or opens the app's settings page
  * where the system will not ask again (Android's "never ask again", iOS after
- * any refusal). Never throws: every road ends in
- * a picture, a cancel, a refusal or an error.
+ * any refusal). Never throws: every road ends in a picture, a cancel, a
+ * refusal or an error.
  */
 export async function pickImage(
   options: PickImageOptions,
