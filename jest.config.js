@@ -6,7 +6,7 @@ module.exports = {
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/src/test/setupDeprecations.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.tsx'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native(-community)?|@react-navigation|@wuba|echarts|zrender)/)',
   ],

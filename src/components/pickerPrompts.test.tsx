@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert as SystemAlert, PermissionsAndroid} from 'react-native';
+import {Alert as SystemAlert, Linking, PermissionsAndroid} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {launchCamera, launchImageLibrary} from 'react-native-image-picker';
 import {setPlatformOverride} from '../foundation/platform';
@@ -9,6 +9,11 @@ import {
   type PickImageOptions,
 } from '../foundation/host/imagePicker';
 import {setPickerPrompts} from '../foundation/host/imagePickerPrompts';
+import {
+  permissions,
+  type Grant,
+  type SystemAnswer,
+} from '../test/mocks/permissionsAndroid';
 import {RootOverlay} from './RootOverlay';
 
 const camera = jest.mocked(launchCamera);
@@ -215,61 +220,320 @@ describe("the picker's answers", () => {
 });
 
 describe('a refused access', () => {
-  function dialogs() {
-    const shown: {
-      title: string;
-      buttons: {text?: string; onPress?: () => void}[];
-    }[] = [];
+  const CAMERA = PermissionsAndroid.PERMISSIONS.CAMERA;
+  const settings = jest.mocked(Linking.openSettings);
+  const asked = jest.mocked(PermissionsAndroid.request);
+  const PHOTO = {
+    assets: [{uri: 'file:///cache/rn_image_picker_lib_temp_2.jpg'}],
+  };
+  beforeEach(() => settings.mockClear());
+
+  /** The refusal dialogs shown; each is answered at once with the next of `taps`. */
+  function answerDialogs(...taps: string[]) {
+    const shown: {title: string; buttons: string[]}[] = [];
     jest
       .spyOn(SystemAlert, 'alert')
-      .mockImplementation((title, _m, buttons) => {
-        shown.push({title, buttons: (buttons ?? []) as never});
+      .mockImplementation((title, _m, buttons = []) => {
+        shown.push({title, buttons: buttons.map(b => b.text ?? '')});
+        const tap = taps.shift();
+        buttons.find(b => b.text === tap)?.onPress?.();
       });
-    const press = async (text: string) => {
-      const button = shown[shown.length - 1].buttons.find(b => b.text === text);
-      await act(async () => button?.onPress?.());
-    };
-    return {shown, press};
+    return shown;
   }
 
-  test('"我知道了" ends the pick as refused', async () => {
-    const d = dialogs();
-    album.mockResolvedValueOnce({errorCode: 'permission'});
-    const pick = await startPick(BOTH);
-    await choose(1);
-    expect(d.shown.map(s => s.title)).toEqual(['请求被拒绝']);
-    expect(d.shown[0].buttons.map(b => b.text)).toEqual(['我知道了', '重试']);
-    await d.press('我知道了');
-    expect(await pick.settled()).toEqual({kind: 'denied'});
-    expect(album).toHaveBeenCalledTimes(1);
-  });
-
-  test('"重试" asks again (Android: the camera permission first) and goes on with the new answer', async () => {
-    const d = dialogs();
-    const ask = jest
-      .spyOn(PermissionsAndroid, 'request')
-      .mockResolvedValue('granted');
-    camera
-      .mockResolvedValueOnce({errorCode: 'permission'})
-      .mockResolvedValueOnce({errorCode: 'permission'})
-      .mockResolvedValueOnce({assets: [{uri: 'file:///c/a.jpg'}]});
+  type Row = {
+    os: 'android' | 'ios';
+    grant: Grant;
+    /** What the user taps in the system's permission dialogs. */
+    system?: SystemAnswer[];
+    /** What the user taps in the app's refusal dialogs. */
+    taps?: string[];
+    /** The package's answers once the camera opens (default: a photo). */
+    answers?: object[];
+    kind: PickAnswer['kind'];
+    requests: number;
+    systemDialogs: number;
+    launches: number;
+    refusals: number;
+    openSettings: number;
+  };
+  test.each<[string, Row]>([
+    [
+      'android, camera not in the manifest: opens, asks nothing',
+      {
+        os: 'android',
+        grant: 'undeclared',
+        kind: 'picked',
+        requests: 0,
+        systemDialogs: 0,
+        launches: 1,
+        refusals: 0,
+        openSettings: 0,
+      },
+    ],
+    [
+      'android, declared and granted: opens, asks nothing',
+      {
+        os: 'android',
+        grant: 'granted',
+        kind: 'picked',
+        requests: 0,
+        systemDialogs: 0,
+        launches: 1,
+        refusals: 0,
+        openSettings: 0,
+      },
+    ],
+    [
+      'android, declared, not granted, allowed: asks, then opens',
+      {
+        os: 'android',
+        grant: 'ungranted',
+        system: ['allow'],
+        kind: 'picked',
+        requests: 1,
+        systemDialogs: 1,
+        launches: 2,
+        refusals: 0,
+        openSettings: 0,
+      },
+    ],
+    [
+      'android, declared, refused, "我知道了": "请求被拒绝", the camera stays shut',
+      {
+        os: 'android',
+        grant: 'ungranted',
+        system: ['deny'],
+        taps: ['我知道了'],
+        kind: 'denied',
+        requests: 1,
+        systemDialogs: 1,
+        launches: 1,
+        refusals: 1,
+        openSettings: 0,
+      },
+    ],
+    [
+      'android, refused, "重试", allowed: asks again, then opens',
+      {
+        os: 'android',
+        grant: 'ungranted',
+        system: ['deny', 'allow'],
+        taps: ['重试'],
+        kind: 'picked',
+        requests: 2,
+        systemDialogs: 2,
+        launches: 2,
+        refusals: 1,
+        openSettings: 0,
+      },
+    ],
+    [
+      'android, refused twice: "请求被拒绝" each time',
+      {
+        os: 'android',
+        grant: 'ungranted',
+        system: ['deny', 'deny'],
+        taps: ['重试', '我知道了'],
+        kind: 'denied',
+        requests: 2,
+        systemDialogs: 2,
+        launches: 1,
+        refusals: 2,
+        openSettings: 0,
+      },
+    ],
+    [
+      'android, refused for good, "重试": the app\'s settings page',
+      {
+        os: 'android',
+        grant: 'ungranted',
+        system: ['denyForever'],
+        taps: ['重试'],
+        kind: 'denied',
+        requests: 1,
+        systemDialogs: 1,
+        launches: 1,
+        refusals: 1,
+        openSettings: 1,
+      },
+    ],
+    [
+      'android, refused, then for good on "重试": the settings on the next "重试"',
+      {
+        os: 'android',
+        grant: 'ungranted',
+        system: ['deny', 'denyForever'],
+        taps: ['重试', '重试'],
+        kind: 'denied',
+        requests: 2,
+        systemDialogs: 2,
+        launches: 1,
+        refusals: 2,
+        openSettings: 1,
+      },
+    ],
+    [
+      'android, refused for good earlier: no system dialog, "重试" opens the settings',
+      {
+        os: 'android',
+        grant: 'blocked',
+        taps: ['重试'],
+        kind: 'denied',
+        requests: 1,
+        systemDialogs: 0,
+        launches: 1,
+        refusals: 1,
+        openSettings: 1,
+      },
+    ],
+    [
+      'android, refused for good earlier, "我知道了": nothing more',
+      {
+        os: 'android',
+        grant: 'blocked',
+        taps: ['我知道了'],
+        kind: 'denied',
+        requests: 1,
+        systemDialogs: 0,
+        launches: 1,
+        refusals: 1,
+        openSettings: 0,
+      },
+    ],
+    [
+      'android, allowed, then the camera is cancelled',
+      {
+        os: 'android',
+        grant: 'ungranted',
+        system: ['allow'],
+        answers: [{didCancel: true}],
+        kind: 'cancelled',
+        requests: 1,
+        systemDialogs: 1,
+        launches: 2,
+        refusals: 0,
+        openSettings: 0,
+      },
+    ],
+    [
+      'ios: opens, asks nothing of Android',
+      {
+        os: 'ios',
+        grant: 'ungranted',
+        kind: 'picked',
+        requests: 0,
+        systemDialogs: 0,
+        launches: 1,
+        refusals: 0,
+        openSettings: 0,
+      },
+    ],
+    [
+      'ios, refused, "重试": the system asks no more, the settings page',
+      {
+        os: 'ios',
+        grant: 'undeclared',
+        answers: [{errorCode: 'permission'}],
+        taps: ['重试'],
+        kind: 'denied',
+        requests: 0,
+        systemDialogs: 0,
+        launches: 1,
+        refusals: 1,
+        openSettings: 1,
+      },
+    ],
+    [
+      'ios, refused, "我知道了"',
+      {
+        os: 'ios',
+        grant: 'undeclared',
+        answers: [{errorCode: 'permission'}],
+        taps: ['我知道了'],
+        kind: 'denied',
+        requests: 0,
+        systemDialogs: 0,
+        launches: 1,
+        refusals: 1,
+        openSettings: 0,
+      },
+    ],
+    [
+      'ios simulator, no camera: an error, no dialog',
+      {
+        os: 'ios',
+        grant: 'undeclared',
+        answers: [{errorCode: 'camera_unavailable'}],
+        kind: 'error',
+        requests: 0,
+        systemDialogs: 0,
+        launches: 1,
+        refusals: 0,
+        openSettings: 0,
+      },
+    ],
+  ])('camera: %s', async (_, row) => {
+    setPlatformOverride({os: row.os, width: 375, height: 812});
+    permissions.set(CAMERA, row.grant, ...(row.system ?? []));
+    (row.answers ?? [PHOTO]).forEach(a => camera.mockResolvedValueOnce(a));
+    const shown = answerDialogs(...(row.taps ?? []));
     const pick = await startPick(BOTH);
     await choose(0);
-    await d.press('重试');
-    await d.press('重试');
-    const answer = await pick.settled();
-    expect(answer).toMatchObject({kind: 'picked', image: {fileName: 'a.jpg'}});
-    expect(camera).toHaveBeenCalledTimes(3);
-    expect(ask).toHaveBeenCalledTimes(2);
-    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA);
+    expect((await pick.settled()).kind).toBe(row.kind);
+    expect({
+      requests: asked.mock.calls.length,
+      systemDialogs: permissions.dialogs,
+      launches: camera.mock.calls.length,
+      refusals: shown.length,
+      openSettings: settings.mock.calls.length,
+    }).toEqual({
+      requests: row.requests,
+      systemDialogs: row.systemDialogs,
+      launches: row.launches,
+      refusals: row.refusals,
+      openSettings: row.openSettings,
+    });
+    shown.forEach(d => {
+      expect(d.title).toBe('请求被拒绝');
+      expect(d.buttons).toEqual(['我知道了', '重试']);
+    });
+    expect(album).not.toHaveBeenCalled();
+    asked.mock.calls.forEach(c => expect(c[0]).toBe(CAMERA));
+  });
+
+  test('the package\'s own "others" answer for an ungranted camera is a refusal, not an error', async () => {
+    permissions.set(CAMERA, 'ungranted', 'deny');
+    const shown = answerDialogs('我知道了');
+    const pick = await startPick(BOTH);
+    await choose(0);
+    expect(await pick.settled()).toEqual({kind: 'denied'});
+    // The probe: the package answered without opening the camera.
+    await expect(camera.mock.results[0].value).resolves.toEqual({
+      errorCode: 'others',
+      errorMessage: expect.stringContaining('Manifest.permission.CAMERA'),
+    });
+    expect(shown).toHaveLength(1);
+  });
+
+  test('android, the album with the camera refused: no permission is asked', async () => {
+    permissions.set(CAMERA, 'blocked');
+    album.mockResolvedValueOnce(PHOTO);
+    const pick = await startPick(BOTH);
+    await choose(1);
+    expect((await pick.settled()).kind).toBe('picked');
+    expect(asked).not.toHaveBeenCalled();
+    expect(camera).not.toHaveBeenCalled();
   });
 
   test('without a dialog in the settings a refusal just ends the pick', async () => {
-    const d = dialogs();
+    setPlatformOverride({os: 'ios', width: 375, height: 812});
+    const shown = answerDialogs();
     album.mockResolvedValueOnce({errorCode: 'permission'});
     const pick = await startPick({...BOTH, permissionDenied: undefined});
     await choose(1);
     expect(await pick.settled()).toEqual({kind: 'denied'});
-    expect(d.shown).toEqual([]);
+    expect(shown).toEqual([]);
+    expect(settings).not.toHaveBeenCalled();
   });
 });

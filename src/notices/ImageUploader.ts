@@ -1,5 +1,6 @@
 import {
   PickAnswer,
+  pickerOptions,
   pickImage,
   PickImageOptions,
 } from '../foundation/host/imagePicker';
@@ -24,24 +25,8 @@ export class ImageUploader {
   static readonly HALF_OK: UploadStatus = 'halfOk';
   static readonly OK_STATUS: UploadStatus = 'ok';
 
-  static readonly defaultOptions: PickImageOptions = {
-    title: '',
-    takePhotoButtonTitle: '拍照',
-    chooseFromLibraryButtonTitle: '从手机相册选择',
-    cancelButtonTitle: '取消',
-    mediaType: 'photo',
-    storageOptions: {skipBackup: true, path: 'images'},
-    maxWidth: 800,
-    maxHeight: 800,
-    quality: 0.9,
-    noData: true,
-    permissionDenied: {
-      title: '请求被拒绝',
-      text: '',
-      reTryTitle: '重试',
-      okTitle: '我知道了',
-    },
-  };
+  /** Camera and album, 800 × 800 at 0.9 (the shared picker defaults). */
+  static readonly defaultOptions: PickImageOptions = pickerOptions();
 
   uploadLocal: Partial<Picked> = {};
   uploadCloud: {netUri?: string} = {};
@@ -104,10 +89,14 @@ export class ImageUploader {
   }
 }
 
-/** The earlier build's picker settings: no size limit, quality 0.6. */
-export const EARLIER_PICKER_OPTIONS: PickImageOptions = {
-  ...ImageUploader.defaultOptions,
-  maxWidth: undefined,
-  maxHeight: undefined,
+/** The earlier build's picker settings: no size limit (left out), quality 0.6. */
+export const EARLIER_PICKER_OPTIONS: PickImageOptions = pickerOptions({
+  maxWidth: null,
+  maxHeight: null,
   quality: 0.6,
-};
+});
+
+/** The picker settings of a build's uploads. */
+export function uploaderOptions(earlier: boolean): PickImageOptions {
+  return earlier ? EARLIER_PICKER_OPTIONS : ImageUploader.defaultOptions;
+}

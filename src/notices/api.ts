@@ -7,7 +7,7 @@
  */
 import {RequestError} from '../foundation';
 import {accepts, CallName, callTable} from './callTable';
-import {EARLIER_PICKER_OPTIONS, ImageUploader} from './ImageUploader';
+import {ImageUploader, uploaderOptions} from './ImageUploader';
 import {COMMUNITY_QUERY, NOTICE_PAGE_SIZE} from './paths';
 import {
   type Credentials,
@@ -276,12 +276,7 @@ export function createNoticeApi(build: NoticeBuild) {
     hostFor: (family: ScreenFamily) => build.hostFor(family),
     /** Starts one pick and upload with this build's picker settings. */
     newUploader: (callback: (e: UploadEvent) => void) =>
-      new ImageUploader(
-        callback,
-        build.id === 'earlier'
-          ? EARLIER_PICKER_OPTIONS
-          : ImageUploader.defaultOptions,
-      ),
+      new ImageUploader(callback, uploaderOptions(build.id === 'earlier')),
     AnnouncementService,
     InternalNoticeService,
     DeptService,

@@ -2,6 +2,8 @@
 // upload events each gives.
 import {launchCamera, launchImageLibrary} from 'react-native-image-picker';
 import {setPickerPrompts} from '../foundation/host/imagePickerPrompts';
+import {setPlatformOverride} from '../foundation/platform';
+import {permissions} from '../test/mocks/permissionsAndroid';
 import {EARLIER_PICKER_OPTIONS, ImageUploader} from './ImageUploader';
 import type {UploadEvent} from './records';
 import {setTransport} from '../test/stubTransport';
@@ -25,9 +27,13 @@ async function pickWith(
   choice: number,
   options = ImageUploader.defaultOptions,
 ) {
+  const refusals: string[] = [];
   setPickerPrompts({
     chooseSource: async () => choice,
-    askRetry: async () => false,
+    askRetry: async dialog => {
+      refusals.push(dialog.title);
+      return false;
+    },
   });
   const bodies: string[] = [];
   setTransport(async req => {
@@ -39,7 +45,7 @@ async function pickWith(
   new ImageUploader((e: UploadEvent) => events.push(e), options);
   // The pick, the upload and its answer settle within a few turns.
   await new Promise(resolve => setTimeout(resolve, 20));
-  return {events, bodies};
+  return {events, bodies, refusals};
 }
 
 test.each<[string, object, string[], object]>([
@@ -77,28 +83,62 @@ test.each<[string, object, string[], object]>([
   }
 });
 
+const NATIVE = {mediaType: 'photo', includeBase64: false, saveToPhotos: false};
 test.each([
   [
-    'the notice build: camera, 800 × 800 at 0.9',
+    'the notice build, camera: 800 × 800 at 0.9',
     0,
     ImageUploader.defaultOptions,
     camera,
-    {maxWidth: 800, maxHeight: 800, quality: 0.9},
+    {...NATIVE, maxWidth: 800, maxHeight: 800, quality: 0.9},
   ],
   [
-    'the earlier build: album, no size limit, 0.6',
+    'the notice build, album: 800 × 800 at 0.9, one picture',
+    1,
+    ImageUploader.defaultOptions,
+    album,
+    {...NATIVE, maxWidth: 800, maxHeight: 800, quality: 0.9, selectionLimit: 1},
+  ],
+  [
+    'the earlier build, camera: no size limit (left out), 0.6',
+    0,
+    EARLIER_PICKER_OPTIONS,
+    camera,
+    {...NATIVE, quality: 0.6},
+  ],
+  [
+    'the earlier build, album: no size limit (left out), 0.6',
     1,
     EARLIER_PICKER_OPTIONS,
     album,
-    {maxWidth: undefined, maxHeight: undefined, quality: 0.6},
+    {...NATIVE, quality: 0.6, selectionLimit: 1},
   ],
-])('%s', async (_, choice, options, launched, settings) => {
-  launched.mockResolvedValue({didCancel: true});
-  await pickWith(choice, options);
-  expect(launched).toHaveBeenCalled();
-  expect(launched.mock.calls[0][0]).toMatchObject({
-    mediaType: 'photo',
-    includeBase64: false,
-    ...settings,
-  });
+])('%s', async (_, choice, options, launched, native) => {
+  launched.mockResolvedValue({assets: [{uri: URI}]});
+  const {events} = await pickWith(choice, options);
+  expect(launched).toHaveBeenCalledTimes(1);
+  expect(launched.mock.calls[0][0]).toStrictEqual(native);
+  // The native side reads them: the picture comes and uploads.
+  expect(events.map(e => e.status)).toEqual(['halfOk', 'ok']);
 });
+
+test.each([
+  ['allowed: the photo is taken and uploads', 'allow', ['halfOk', 'ok'], []],
+  [
+    'refused: "请求被拒绝", then the pick fails as any other',
+    'deny',
+    ['unknownError'],
+    ['请求被拒绝'],
+  ],
+] as const)(
+  'android, a camera the host declares and has not granted, %s',
+  async (_, reply, statuses, refusals) => {
+    setPlatformOverride({os: 'android', width: 375, height: 812});
+    permissions.set('android.permission.CAMERA', 'ungranted', reply);
+    camera.mockResolvedValue({assets: [{uri: URI}]});
+    const picked = await pickWith(0);
+    expect(picked.events.map(e => e.status)).toEqual(statuses);
+    expect(picked.refusals).toEqual(refusals);
+    expect(permissions.dialogs).toBe(1);
+  },
+);

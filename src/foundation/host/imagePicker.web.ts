@@ -1,8 +1,16 @@
 import type {PickAnswer, PickImageOptions} from './pickerAnswer';
+import {nativeOptionsError} from './pickerNativeCheck';
+import {nativePickerOptions} from './pickerOptions';
 
 export type {PickAnswer, PickedImage, PickImageOptions} from './pickerAnswer';
 
 export {readPickerAnswer} from './pickerAnswer';
+export {
+  PERMISSION_DENIED_DIALOG,
+  PICKER_DEFAULTS,
+  pickerOptions,
+  type PickerOptionChanges,
+} from './pickerOptions';
 
 /** testID of the browser stand-in's file input (tests fill it). */
 export const PICKER_INPUT_TEST_ID = 'image-picker-input';
@@ -10,11 +18,16 @@ export const PICKER_INPUT_TEST_ID = 'image-picker-input';
 /**
  * The browser stand-in of the picture picker: a hidden file input, added to
  * the page while a pick is open. A chosen file answers a picture whose `file`
- * is the File itself; closing the chooser answers "cancelled".
+ * is the File itself; closing the chooser answers "cancelled". Options that
+ * the phone's picker could not read open nothing here either: the pick fails
+ * as the phone's launch would.
  */
-export function pickImage(_options: PickImageOptions): Promise<PickAnswer> {
+export function pickImage(options: PickImageOptions): Promise<PickAnswer> {
   if (typeof document === 'undefined') {
     return Promise.resolve({kind: 'error', message: 'no picker'});
+  }
+  if (nativeOptionsError(nativePickerOptions(options, 'album'))) {
+    return Promise.resolve({kind: 'error', message: 'picker failed'});
   }
   return new Promise(resolve => {
     document

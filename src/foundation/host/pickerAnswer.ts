@@ -44,6 +44,22 @@ export type PickAnswer =
   | {kind: 'denied'}
   | {kind: 'error'; message: string};
 
+/**
+ * The package's Android answer (`errorCode` "others") when the host's
+ * manifest declares the camera permission and the user has not granted it:
+ * the app has to ask for it itself.
+ */
+export const CAMERA_NOT_GRANTED_MESSAGE =
+  'This library does not require Manifest.permission.CAMERA, if you add this permission in manifest then you have to obtain the same.';
+
+/** The answer says the host declares the camera permission and it is not granted. */
+export function isCameraNotGranted(raw: unknown): boolean {
+  const a = record(raw);
+  return (
+    a.errorCode === 'others' && a.errorMessage === CAMERA_NOT_GRANTED_MESSAGE
+  );
+}
+
 function nameOf(uri: string): string {
   const tail = uri.split(/[\\/]/).pop() ?? '';
   return tail.split(/[?#]/)[0] || 'image.jpg';
@@ -55,7 +71,8 @@ function record(raw: unknown): Record<string, unknown> {
 
 /**
  * Reads the phone picker's answer (`didCancel`, `errorCode` with
- * `errorMessage`, or `assets`): the first picture, its name taken from its
+ * `errorMessage`, or `assets`): a refused access ("permission", or the
+ * ungranted camera), the first picture, its name taken from its
  * address when the picker gives none, its type "image/jpeg" when it names none.
  */
 export function readPickerAnswer(raw: unknown): PickAnswer {
@@ -64,7 +81,7 @@ export function readPickerAnswer(raw: unknown): PickAnswer {
     return {kind: 'cancelled'};
   }
   if (a.errorCode) {
-    if (a.errorCode === 'permission') {
+    if (a.errorCode === 'permission' || isCameraNotGranted(a)) {
       return {kind: 'denied'};
     }
     const message =

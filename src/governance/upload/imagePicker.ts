@@ -1,28 +1,14 @@
 import {
+  pickerOptions,
   pickImage,
   type PickImageOptions,
 } from '../../foundation/host/imagePicker';
 import {upload} from './ossUpload';
 
-/** What the picker offers: the album only, pictures scaled to 800 × 800 at 0.9. */
-export const defaultOptions: PickImageOptions = {
-  title: '',
-  cancelButtonTitle: '取消',
+/** The album only (no camera entry), pictures scaled to 800 × 800 at 0.9. */
+export const defaultOptions: PickImageOptions = pickerOptions({
   takePhotoButtonTitle: '',
-  chooseFromLibraryButtonTitle: '从手机相册选择',
-  storageOptions: {skipBackup: true, path: 'images'},
-  mediaType: 'photo',
-  maxWidth: 800,
-  maxHeight: 800,
-  quality: 0.9,
-  noData: true,
-  permissionDenied: {
-    title: '请求被拒绝',
-    text: '',
-    reTryTitle: '重试',
-    okTitle: '我知道了',
-  },
-};
+});
 
 /**
  * Lets the user choose one picture from the album, uploads it and calls

@@ -83,6 +83,16 @@ test.each<[string, object, {name: string; type: string} | null]>([
     return;
   }
   await screen.findByTestId('gov.create.picture.0');
+  // The album alone, 800 × 800 at 0.9, every key with a value.
+  expect(album.mock.calls[0][0]).toStrictEqual({
+    mediaType: 'photo',
+    includeBase64: false,
+    saveToPhotos: false,
+    maxWidth: 800,
+    maxHeight: 800,
+    quality: 0.9,
+    selectionLimit: 1,
+  });
   expect(policies()).toHaveLength(1);
   const [file] = volunteerState(stubs.current).stored;
   expect(file).toMatchObject({fileName: stored.name, fileType: stored.type});

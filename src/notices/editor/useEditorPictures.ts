@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 import {notify} from '../../components/notify';
-import {EARLIER_PICKER_OPTIONS, ImageUploader} from '../ImageUploader';
+import {ImageUploader, uploaderOptions} from '../ImageUploader';
 import type {UploadEvent} from '../records';
 import {canAddPicture, EditorForm} from './editorRules';
 import {pictureRemoved, pictureUploaded, picturePicked} from './pictures';
@@ -46,10 +46,7 @@ export function useEditorPictures(opts: {
       if (frozen || !canAddPicture(form)) {
         return null;
       }
-      return new ImageUploader(
-        onUpload,
-        earlier ? EARLIER_PICKER_OPTIONS : ImageUploader.defaultOptions,
-      );
+      return new ImageUploader(onUpload, uploaderOptions(earlier));
     },
     deletePicture: (uri: string) => {
       if (!frozen) {

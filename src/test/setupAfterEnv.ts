@@ -11,12 +11,18 @@ import {resetBottomToasts} from '../components/toast/toastStore';
 import {resetHardwareBackListeners} from '../foundation/backHandler';
 import {setPlatformOverride} from '../foundation/platform';
 import {setNotifyForm} from '../components/notify';
-import {resetImagePicker} from './mocks/imagePicker';
+import {resetImagePicker, takeOptionFaults} from './mocks/imagePicker';
+import {
+  installPermissionsFake,
+  resetPermissions,
+} from './mocks/permissionsAndroid';
 import {resetWebViews} from './mocks/webView';
 
 // The phone's picture picker and web view, at the packages' own boundary.
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+// Android's runtime permissions, answered as the phone would (per test).
+installPermissionsFake();
 
 afterEach(async () => {
   // Unmount first: resetting the overlays under a mounted tree would update
@@ -28,9 +34,17 @@ afterEach(async () => {
   setTransport(null);
   setPlatformOverride(null);
   setNotifyForm('bottom');
+  const faults = takeOptionFaults();
   resetImagePicker();
+  resetPermissions();
   resetWebViews();
   delete (NativeModules as Record<string, unknown>).CommonModule;
+  if (faults.length > 0) {
+    throw new Error(
+      'the picture picker was handed options its native side cannot read:\n' +
+        faults.join('\n'),
+    );
+  }
 });
 
 // A failed expectation prints a found element as its type and test id
@@ -57,7 +71,7 @@ function describeInstance(node: Instance): string {
 {
   let probe: ReturnType<typeof renderTestTree> | undefined;
   React.act(() => {
-    probe = renderTestTree(<View />);
+    probe = renderTestTree(React.createElement(View));
   });
   const proto = Object.getPrototypeOf(probe!.root) as {toJSON?: unknown};
   React.act(() => probe!.unmount());
