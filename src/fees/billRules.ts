@@ -1,5 +1,5 @@
 import {textField} from '../foundation/http/fields';
-import type {Bill, BillItem} from './api';
+import type {Bill, BillItem} from './billApi';
 
 export function isSettled(bill: Pick<Bill, 'orderStatus'>): boolean {
   return bill.orderStatus === 'ToAccount';

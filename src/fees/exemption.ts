@@ -1,4 +1,4 @@
-import type {Bill} from './api';
+import type {Bill} from './billApi';
 import {fenToText, parseFen, sumFen, toFen} from '../payments/money';
 
 /**

@@ -1,4 +1,4 @@
-import type {BillItem} from './api';
+import type {BillItem} from './billApi';
 import {
   addressLines,
   customerBlockHeight,

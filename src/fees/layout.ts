@@ -1,5 +1,5 @@
 import type {OS, PlatformInfo} from '../foundation';
-import type {BillItem} from './api';
+import type {BillItem} from './billApi';
 import {hasPeriod} from './billRules';
 
 type Window = Pick<PlatformInfo, 'os' | 'height'>;

@@ -1,5 +1,5 @@
 import type {LaunchParams} from '../foundation';
-import type {Bill} from './api';
+import type {Bill} from './billApi';
 import {
   billBasis,
   feePaymentConfig,

@@ -16,7 +16,7 @@ import {
 import type {QrHostCall} from '../payments/handoff';
 import type {ReduceEntry} from '../payments/api';
 import {fenToNumber, fenToText, sumFen, toFen} from '../payments/money';
-import {type Bill, type BillItem, toBill} from './api';
+import {type Bill, type BillItem, toBill} from './billApi';
 // The header forms of this mini-app's screens follow its registered rule.
 import './backRules';
 import {Request} from './request';

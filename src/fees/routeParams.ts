@@ -1,5 +1,5 @@
 import type {NavigationHandle, ScreenProps} from '../foundation';
-import type {Bill} from './api';
+import type {Bill} from './billApi';
 
 /**
  * The fee-collection mini-app's routes (by key) and the parameters each

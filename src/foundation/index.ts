@@ -32,9 +32,14 @@ export {
 export {registerRoot} from './launch/register';
 export {envLabel, baseUrlFor, apiOriginFor, miniApps} from './config/miniApps';
 export type {MiniAppConfig} from './config/miniApps';
-export {buildRootNavigation, isFirstRouteKey} from './navigation';
+export {
+  buildRootNavigation,
+  isFirstRouteKey,
+  makeCreateRootNavigation,
+} from './navigation';
 export type {
   RootNavigator,
+  RootNavigationFactory,
   Params,
   NavigationHandle,
   ScreenOptions,

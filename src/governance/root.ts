@@ -1,4 +1,9 @@
-import {createMiniAppRoot, miniApps, type LaunchParams} from '../foundation';
+import {
+  createMiniAppRoot,
+  makeCreateRootNavigation,
+  miniApps,
+  type LaunchParams,
+} from '../foundation';
 import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
 import {notify} from '../components/notify';
@@ -28,5 +33,11 @@ const definition = {
   configure,
 };
 
+/** The governance stack navigator over `RouteMap`, opened on a route with its parameters. */
+export const createRootNavigation = makeCreateRootNavigation(definition);
+
 /** The governance mini-app's root, registered as GovApp and CommonModule. */
-export const GovAppRoot = createMiniAppRoot(definition);
+export const GovAppRoot = createMiniAppRoot({
+  ...definition,
+  navigation: createRootNavigation,
+});

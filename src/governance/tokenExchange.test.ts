@@ -1,7 +1,11 @@
-import {hostSettings} from '../foundation/config/hosts';
 import {GOV_TOKEN} from '../../preview/stubs/governance';
 import {useStubServices as withStubServices} from '../test/stubServices';
-import {DEV_CLIENT_ID, PROD_CLIENT_ID} from './appConstants';
+import {
+  AGENT_HOST_HEAD as HEAD,
+  AGENT_HOST_TAIL as TAIL,
+  DEV_CLIENT_ID,
+  PROD_CLIENT_ID,
+} from './appConstants';
 import type {LaunchParams} from '../foundation';
 import {closeRequest, Request} from './request';
 import {environmentOf, exchangeBody, exchangeToken} from './tokenExchange';
@@ -9,7 +13,7 @@ import {environmentOf, exchangeBody, exchangeToken} from './tokenExchange';
 const stubs = withStubServices();
 afterEach(() => closeRequest());
 
-const {AGENT_HOST_HEAD: HEAD, AGENT_HOST_TAIL: TAIL} = hostSettings.governance;
+// The two host halves of the constants make the hosts of the environment table.
 const origin = (label: string) =>
   (HEAD + label + '.' + TAIL).replace(/\/pro_app_api\/mir$/, '');
 
@@ -34,6 +38,11 @@ describe('env label → API host and client identifier', () => {
     expect(DEV_CLIENT_ID).toMatch(/^[0-9a-f]{32}$/);
     expect(PROD_CLIENT_ID).toMatch(/^[0-9a-f]{32}$/);
     expect(DEV_CLIENT_ID).not.toBe(PROD_CLIENT_ID);
+  });
+
+  test('the host halves: the scheme with the first label, the domain with the governance base path', () => {
+    expect(HEAD).toMatch(/^https?:\/\/[a-z0-9.-]+\.$/);
+    expect(TAIL).toMatch(/^[a-z0-9.:-]+\/pro_app_api\/mir$/);
   });
 });
 

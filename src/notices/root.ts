@@ -1,4 +1,10 @@
-import {createMiniAppRoot, miniApps, RouteMap} from '../foundation';
+import {
+  createMiniAppRoot,
+  makeCreateRootNavigation,
+  miniApps,
+  Params,
+  RouteMap,
+} from '../foundation';
 import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
 import {Request} from './request';
@@ -13,10 +19,22 @@ export function renderNavigator(table: RouteMap = routes): RouteMap {
   return out;
 }
 
+const create = makeCreateRootNavigation({
+  config: miniApps.notices,
+  routeMap: renderNavigator(),
+  headerPieces: {BackButton},
+});
+
+/** The notice mini-app's stack navigator, with the blue header. */
+export function renderRootNavigation(route: string, params?: Params) {
+  return create(route, params);
+}
+
 export const MiniAppRoot = createMiniAppRoot({
   config: miniApps.notices,
   routeMap: renderNavigator(),
   request: Request,
   overlay: RootOverlay,
   headerPieces: {BackButton},
+  navigation: renderRootNavigation,
 });

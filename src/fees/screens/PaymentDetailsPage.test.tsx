@@ -147,15 +147,43 @@ describe('loading the bill', () => {
     expect(screen.queryByTestId('fees.bill.bar')).toBeNull();
   });
 
-  test('when the reasons fail the bill still shows, and 作废 says there is nothing to choose', async () => {
-    stubs.current.override('GET', /cancel_reasons/, () => ({status: 500}));
-    await openLoaded(manager);
-    expect(toasts).toEqual(['加载失败']);
-    expect(text('fees.bill.title')).toBe('缴费明细');
-    await fireEvent.press(screen.getByTestId('fees.bill.void'));
-    expect(toasts).toEqual(['加载失败', '没有作废信息']);
-    expect(screen.queryByTestId('fees.void.confirm')).toBeNull();
-  });
+  // A reasons answer that is not a page with its list is a failed load; a
+  // page whose list is empty is a loaded company without reasons.
+  test.each<[string, {status: number; body?: unknown}, string[], string]>([
+    ['a 500', {status: 500}, ['加载失败'], 'none'],
+    ['null', {status: 200, body: null}, ['加载失败'], 'none'],
+    ['{}', {status: 200, body: {}}, ['加载失败'], 'none'],
+    ['[]', {status: 200, body: []}, ['加载失败'], 'none'],
+    ['a text', {status: 200, body: 'not json'}, ['加载失败'], 'none'],
+    ['items null', {status: 200, body: {items: null}}, ['加载失败'], 'none'],
+    ['an empty page', {status: 200, body: {items: [], total: 0}}, [], 'none'],
+    [
+      'a page of reasons',
+      {status: 200, body: {items: [{id: 7, reason: '重复开单'}], total: 1}},
+      [],
+      '重复开单',
+    ],
+  ])(
+    'reasons answered %s: the bill shows; the toasts and what 作废 offers follow the answer',
+    async (_label, answer, loadToasts, offered) => {
+      stubs.current.override('GET', /cancel_reasons/, () => answer);
+      await openLoaded(manager);
+      // Both loads have ended once the overlay is gone.
+      await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+      expect(toasts).toEqual(loadToasts);
+      expect(text('fees.bill.title')).toBe('缴费明细');
+      await fireEvent.press(screen.getByTestId('fees.bill.void'));
+      if (offered === 'none') {
+        expect(toasts).toEqual([...loadToasts, '没有作废信息']);
+        expect(screen.queryByTestId('fees.void.confirm')).toBeNull();
+      } else {
+        expect(
+          await screen.findByTestId('fees.void.reason.0'),
+        ).toHaveTextContent(offered);
+        expect(toasts).toEqual(loadToasts);
+      }
+    },
+  );
 });
 
 describe('the receipt by role, state and platform', () => {

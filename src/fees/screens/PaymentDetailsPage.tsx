@@ -10,7 +10,7 @@ import {useSubmitGuard} from '../../foundation/data';
 import {textField} from '../../foundation/http/fields';
 import {handOff} from '../../payments/handoff';
 import {shortestAmount} from '../../payments/money';
-import {Bill, billJson, BillItem} from '../api';
+import {Bill, billJson, BillItem} from '../billApi';
 import type {FeeScreenProps} from '../routeParams';
 import {ExemptionDialog} from './ExemptionDialog';
 import {fullWindowStyle, windowMetrics} from './metrics';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {Color, FrontSize} from '../../foundation';
 import {textField} from '../../foundation/http/fields';
-import type {Bill, BillItem} from '../api';
+import type {Bill, BillItem} from '../billApi';
 import {payTypeLabel, periodText} from '../billRules';
 import {
   addressLines,

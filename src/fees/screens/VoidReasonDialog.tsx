@@ -17,7 +17,7 @@ import {
   isAndroid,
 } from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
-import {Bill, cancelOrder, CancelReason, isVoidSuccess} from '../api';
+import {Bill, cancelOrder, CancelReason, isVoidSuccess} from '../billApi';
 import {windowMetrics} from './metrics';
 
 export interface VoidReasonDialogProps {

@@ -2,7 +2,12 @@ import {useEffect, useState} from 'react';
 import {notify} from '../../components/notify';
 import {isAndroid, type LaunchParams} from '../../foundation';
 import {useLoad} from '../../foundation/data';
-import {Bill, CancelReason, getCancelReasons, getOrderDetails} from '../api';
+import {
+  Bill,
+  CancelReason,
+  getCancelReasons,
+  getOrderDetails,
+} from '../billApi';
 import {canVoid, isSettled} from '../billRules';
 import {applyExemption} from '../exemption';
 

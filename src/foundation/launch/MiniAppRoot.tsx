@@ -5,9 +5,10 @@ import {baseUrlFor, envLabel, MiniAppConfig} from '../config/miniApps';
 import {CommonModule, HostBridge} from '../host/hostBridge';
 import type {RequestClient} from '../http/Request';
 import {
-  buildRootNavigation,
   HeaderPieces,
+  makeCreateRootNavigation,
   Params,
+  RootNavigationFactory,
   RootNavigator,
   RouteMap,
 } from '../navigation';
@@ -38,6 +39,11 @@ export interface MiniAppDefinition {
    * settles, then the navigator, whether it succeeded or not.
    */
   configure?: (launch: LaunchParams) => Promise<void>;
+  /**
+   * The mini-app's own navigator factory (its `createRootNavigation`); by
+   * default one over `routeMap` with the config's header and default route.
+   */
+  navigation?: RootNavigationFactory;
 }
 
 /** The first route and its parameters that a launch record asks for. */
@@ -67,24 +73,6 @@ export function configureRequest(
     baseUrlFor(config.id, envLabel(config, launch), config.prodInHost),
   );
   request.setDefaultHeaders(config.headers(launch));
-}
-
-/** Creates the navigator factory of a mini-app: (first route, its parameters) → navigator. */
-function makeCreateRootNavigation(
-  def: Pick<MiniAppDefinition, 'config' | 'routeMap' | 'headerPieces'>,
-) {
-  return (route: string, params?: Params): RootNavigator =>
-    buildRootNavigation(
-      {
-        routeMap: def.routeMap,
-        header: def.config.header,
-        fallbackRoute: def.config.defaultRoute,
-        firstRouteTakesParams: def.config.firstRouteTakesParams,
-        headerPieces: def.headerPieces,
-      },
-      route,
-      params,
-    );
 }
 
 function PlatformBackKey(): null {
@@ -166,7 +154,7 @@ function LaunchedView({
 
 /** The launch definition of a mini-app: its client set up, its first route from the record. */
 function launchDefinitionOf(def: MiniAppDefinition): LaunchRootDefinition {
-  const create = makeCreateRootNavigation(def);
+  const create = def.navigation ?? makeCreateRootNavigation(def);
   return {
     host: def.host,
     navigatorFor: launch => {

@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/stack';
 import {addHardwareBackListener} from '../backHandler';
 import {bottomInset, statusBarHeight} from '../platform';
-import type {HeaderVariant} from '../config/miniApps';
+import type {HeaderVariant, MiniAppConfig} from '../config/miniApps';
 import type {LaunchParams} from '../launch/LaunchParams';
 import {createHandle, LibNavigation} from './handle';
 import type {
@@ -303,6 +303,43 @@ export function buildRootNavigation(
     );
   }
   return Navigator;
+}
+
+/** What a mini-app's navigator factory is built from. */
+export interface RootNavigationDefinition {
+  config: Pick<
+    MiniAppConfig,
+    'header' | 'defaultRoute' | 'firstRouteTakesParams'
+  >;
+  routeMap: RouteMap;
+  headerPieces?: HeaderPieces;
+}
+
+/** A mini-app's navigator factory: (first route key, its parameters) → navigator. */
+export type RootNavigationFactory = (
+  route: string,
+  params?: Params,
+) => RootNavigator;
+
+/**
+ * Creates the navigator factory of a mini-app over its route table, with its
+ * header look and default route (the one a key outside the table opens).
+ */
+export function makeCreateRootNavigation(
+  def: RootNavigationDefinition,
+): RootNavigationFactory {
+  return (route, params) =>
+    buildRootNavigation(
+      {
+        routeMap: def.routeMap,
+        header: def.config.header,
+        fallbackRoute: def.config.defaultRoute,
+        firstRouteTakesParams: def.config.firstRouteTakesParams,
+        headerPieces: def.headerPieces,
+      },
+      route,
+      params,
+    );
 }
 
 const styles = StyleSheet.create({

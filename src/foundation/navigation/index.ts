@@ -1,9 +1,15 @@
 export * from './types';
-export {buildRootNavigation, NOTICE_BLUE} from './createRootNavigation';
+export {
+  buildRootNavigation,
+  makeCreateRootNavigation,
+  NOTICE_BLUE,
+} from './createRootNavigation';
 export type {
   RootNavigator,
   RootNavigatorProps,
   NavigationFactoryOptions,
   HeaderPieces,
   HeaderBackControl,
+  RootNavigationDefinition,
+  RootNavigationFactory,
 } from './createRootNavigation';

@@ -28,6 +28,7 @@ import {createRouteStore} from '../../foundation/navigation/routeStore';
 import {DrawnPicture, EyeIcon, MirAvatar} from '../common/pictures';
 import {openDocument} from '../documents/stepToPage';
 import {guideTitle, openGuide} from '../guides/GuideLists';
+import {builtInCover} from '../surveys/coverImage';
 import {wraperHeight} from '../layout';
 import {pinned, surveyStatusColor, TILES} from './homeRules';
 import {useHomeFeed} from './useHomeFeed';
@@ -108,6 +109,7 @@ function CoverCard({
     <TouchableOpacity testID={testID} style={row} onPress={onPress}>
       {isWebAddress(coverUrl) ? (
         <Image
+          testID={testID + '.cover'}
           source={{uri: coverUrl}}
           style={{width: '100%', height: coverHeight}}
         />
@@ -338,10 +340,11 @@ export const Home: GovScreen<'Home'> = ({navigation}) => {
               coverUrl={s.cover_url}
               coverHeight={cover}
               fallback={
-                <DrawnPicture
-                  color="#27b16b"
-                  text={s.tag_type === 'vote' ? '投票' : '问卷'}
-                  style={{height: cover}}
+                <Image
+                  testID={`gov.home.survey.${s.id}.cover`}
+                  source={builtInCover}
+                  resizeMode="cover"
+                  style={{width: '100%', height: cover}}
                 />
               }
               title={s.title}>

@@ -6,6 +6,7 @@ import type {
 import {dispatchHardwareBack} from '../../foundation';
 import {useStubServices as withStubServices} from '../../test/stubServices';
 import {closeRequest} from '../request';
+import {builtInCover} from '../surveys/coverImage';
 import {
   FakeHost,
   holdAnswer,
@@ -74,6 +75,41 @@ describe('home hall', () => {
       color: '#999999',
     });
     expect(screen.queryByTestId('gov.home.survey.303')).toBeNull();
+  });
+
+  test('a survey without a cover shows the built-in cover of the survey lists; one with a cover shows it', async () => {
+    const survey = {publisher: '居委会', status: 'processing', is_top: true};
+    stubs.current.override('GET', /\/mir\/surveys$/, () => ({
+      status: 200,
+      body: {
+        items: [
+          {
+            ...survey,
+            id: 301,
+            tag_type: 'survey',
+            title: '问卷一',
+            cover_url: '',
+          },
+          {
+            ...survey,
+            id: 302,
+            tag_type: 'vote',
+            title: '投票二',
+            cover_url: 'https://img.example.com/vote.png',
+          },
+        ],
+        total: 2,
+        page: 0,
+      },
+    }));
+    await openHome();
+    const cover = screen.getByTestId('gov.home.survey.301.cover');
+    expect(cover.props.source).toBe(builtInCover);
+    expect(
+      screen.getByTestId('gov.home.survey.302.cover').props.source,
+    ).toEqual({uri: 'https://img.example.com/vote.png'});
+    expect(screen.queryByText('问卷')).toBeNull();
+    expect(screen.queryByText('投票')).toBeNull();
   });
 
   test('no pinned guide on the first page: no guide section', async () => {

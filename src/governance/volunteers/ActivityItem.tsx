@@ -1,6 +1,7 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
-import type {VolunteerActivity} from '../api/records';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Arrow} from '../../components/Arrow';
+import type {VolunteerActivity, VolunteerProfile} from '../api/records';
 import {toDateMinuteString} from '../dateFormat';
 import {wraperHeight} from '../layout';
 import {ACCENT, activityStatusText} from './activityRules';
@@ -97,6 +98,51 @@ export function VolunteerItem({
   );
 }
 
+/**
+ * A volunteer's summary card: avatar, name and team, the way to "我的" (the
+ * volunteer's own page) and the count of activities taken part in.
+ */
+export function VolunteerCard({
+  info,
+  navigator,
+}: {
+  info: VolunteerProfile;
+  navigator: (route: string, params: Record<string, unknown>) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.vcard} testID="gov.volunteer.card">
+      <View style={styles.vhead}>
+        <Avatar
+          uri={info.avatar}
+          size={50}
+          testID="gov.volunteer.card.avatar"
+        />
+        <View style={styles.vnames}>
+          <Text style={styles.vname} testID="gov.volunteer.card.name">
+            {info.name}
+          </Text>
+          <Text style={styles.vteam} testID="gov.volunteer.card.team">
+            {info.team_name}
+          </Text>
+        </View>
+        <TouchableOpacity
+          testID="gov.volunteer.card.mine"
+          accessibilityRole="button"
+          style={styles.vmine}
+          onPress={() => navigator('VoluntaryMy', {info})}>
+          <Text style={styles.vmineText}>我的</Text>
+          <Arrow direction="right" />
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.vcount} testID="gov.volunteer.card.count">
+        参与活动{' '}
+        <Text style={styles.vnum}>{info.enrolled_activities_count ?? 0}</Text>{' '}
+        次
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#ffffff',
@@ -142,4 +188,13 @@ const styles = StyleSheet.create({
   },
   badgeText: {color: '#ffffff', fontSize: 11},
   count: {color: '#666666', fontSize: 13},
+  vcard: {backgroundColor: '#ffffff', padding: 15},
+  vhead: {flexDirection: 'row', alignItems: 'center'},
+  vnames: {flex: 1, marginLeft: 10, alignItems: 'flex-start'},
+  vname: {fontWeight: 'bold', fontSize: 16, color: '#333333'},
+  vteam: {color: '#999999', fontSize: 13, marginTop: 4},
+  vmine: {flexDirection: 'row', alignItems: 'center'},
+  vmineText: {color: '#333333', fontSize: 14},
+  vcount: {textAlign: 'center', marginTop: 12, color: '#333333'},
+  vnum: {fontWeight: 'bold', color: ACCENT},
 });

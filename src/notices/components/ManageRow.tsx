@@ -142,6 +142,30 @@ export function ManageRow({
   );
 }
 
+/** What a management list hands each of its rows. */
+export type NoticeListItemProps = Omit<ManageRowProps, 'kind'>;
+
+/** An announcement's row: 删除 asks about an announcement and opens NoticeDetails. */
+export function PublicNoticeListItem(
+  props: NoticeListItemProps,
+): React.JSX.Element {
+  return <ManageRow {...props} kind="announcement" />;
+}
+
+/** An internal notice's row: 删除 asks about a notice and opens InnerNoticeDetails. */
+export function InnerNoticeListItem(
+  props: NoticeListItemProps,
+): React.JSX.Element {
+  return <ManageRow {...props} kind="internal" />;
+}
+
+/** The row a list of notices of this kind draws. */
+export function listItemOf(
+  kind: NoticeKind,
+): React.ComponentType<NoticeListItemProps> {
+  return kind === 'internal' ? InnerNoticeListItem : PublicNoticeListItem;
+}
+
 const styles = StyleSheet.create({
   titleRow: {flexDirection: 'row', alignItems: 'center'},
   title: {fontSize: 15, color: '#333', flexShrink: 1},

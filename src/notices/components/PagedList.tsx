@@ -10,7 +10,7 @@ import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Announcement, Id} from '../records';
 import {listLoadFailed, quietToast} from '../toasts';
 import {LoadFailed} from './LoadState';
-import {ManageRow, NoticeKind} from './ManageRow';
+import {listItemOf, NoticeKind} from './ManageRow';
 import type {NoticeNavigation} from '../routeParams';
 
 export interface PagedListProps {
@@ -52,6 +52,7 @@ export function PagedList({
   const [deleted, setDeleted] = useState<Record<string, true>>({});
   const onDeleted = (id: Id) => setDeleted(d => ({...d, [String(id)]: true}));
   const rows = list.rows.filter(r => !deleted[String(r.noticeId)]);
+  const ListItem = listItemOf(kind);
   return (
     <PagedListView
       testID={testID}
@@ -60,9 +61,8 @@ export function PagedList({
       rows={rows}
       keyOf={(r, i) => String(r.noticeId) + ':' + i}
       renderRow={(item, index) => (
-        <ManageRow
+        <ListItem
           item={item}
-          kind={kind}
           navigation={navigation}
           screenProps={screenProps}
           onDeleted={onDeleted}

@@ -9,7 +9,7 @@ import {useNoticeApi} from '../buildContext';
 import {useNoticeCommunities} from '../communities';
 import {CommunityBar} from '../components/CommunityBar';
 import {LoadFailed, Loading} from '../components/LoadState';
-import {ManageRow} from '../components/ManageRow';
+import {PublicNoticeListItem} from '../components/ManageRow';
 import {noticePaging, pagedFromNoticePage, tabShown} from '../paging';
 import {NOTICE_PAGE_SIZE} from '../paths';
 import type {Community} from '../../components/community/types';
@@ -124,9 +124,8 @@ export const NoticeList: NoticeScreen<'NoticeList'> = ({
             rows={rows}
             keyOf={(r, i) => String(r.noticeId) + ':' + i}
             renderRow={(item, index) => (
-              <ManageRow
+              <PublicNoticeListItem
                 item={item}
-                kind="announcement"
                 navigation={navigation}
                 screenProps={screenProps}
                 onDeleted={id => setDeleted(d => ({...d, [String(id)]: true}))}

@@ -171,6 +171,91 @@ describe('box lists', () => {
   });
 });
 
+describe('the rows of each management list', () => {
+  /** Stand-ins for the two details: each shows which notice it opened. */
+  const detail = (name: string) =>
+    Object.assign(
+      ({navigation}: ScreenProps) => (
+        <Text testID="probe.detail">
+          {name + ':' + String(navigation.state.params?.id)}
+        </Text>
+      ),
+      {navigationOptions: {title: name}},
+    );
+  const replace = {
+    NoticeDetails: {key: 'NoticeDetails', component: detail('NoticeDetails')},
+    InnerNoticeDetails: {
+      key: 'InnerNoticeDetails',
+      component: detail('InnerNoticeDetails'),
+    },
+  };
+  const earlierLaunch = {
+    accessToken: 't',
+    appId: 'a',
+    clientId: 'c',
+    areaId: 201,
+  };
+
+  test.each<[string, string, boolean, string | null, string, string, string]>([
+    [
+      'NoticeList',
+      'NoticeList',
+      false,
+      'notices.manage.tab.2',
+      'notices.manage.row.0',
+      '该公告已发布',
+      'NoticeDetails',
+    ],
+    [
+      'InnerNoticeList',
+      'InnerNoticeList',
+      false,
+      null,
+      'notices.inner.box.0.row.0',
+      '该通知已发布',
+      'InnerNoticeDetails',
+    ],
+    [
+      "the earlier build's NoticeList",
+      'NoticeList',
+      true,
+      'notices.manage.tab.2',
+      'notices.manage.box.2.row.0',
+      '该公告已发布',
+      'NoticeDetails',
+    ],
+    [
+      "the earlier build's InnerNoticeList",
+      'InnerNoticeList',
+      true,
+      null,
+      'notices.inner.box.0.row.0',
+      '该通知已发布',
+      'InnerNoticeDetails',
+    ],
+  ])(
+    '%s draws its kind of row: a published one refuses 删除, a tap opens its detail',
+    async (_l, route, earlier, tab, row, refusal, opened) => {
+      await openRoute(route, undefined, {
+        earlier,
+        replace,
+        ...(earlier ? {launch: earlierLaunch} : {}),
+      });
+      if (tab) {
+        await fireEvent.press(await screen.findByTestId(tab));
+      }
+      await fireEvent.press(await screen.findByTestId(row + '.swipe.right.0'));
+      expect(toastText()).toBe(refusal);
+      expect(alerts.shown).toEqual([]);
+      await fireEvent.press(screen.getByTestId(row));
+      expect(await screen.findByTestId('probe.detail')).toHaveTextContent(
+        new RegExp('^' + opened + ':'),
+      );
+      expect(requestsTo(stubs.current, 'DELETE', /.*/)).toEqual([]);
+    },
+  );
+});
+
 const INNER = /\/notice\/internal\/manage\/list$/;
 type Fault = [string, () => unknown];
 const FAULTS: Fault[] = [

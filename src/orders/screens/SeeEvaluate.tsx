@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import {NavigatorCommon} from '../../components/header/NavigatorCommon';
 import type {OrderScreenProps} from '../routeParams';
 import {Color, FrontSize} from '../../foundation/style/styleConstants';
-import {sampleEvaluation} from '../sampleData';
+import {sampleData} from '../sampleData';
 import {units} from '../units';
 import {FullWindow, ScreenTitle} from './common';
 
@@ -17,7 +17,7 @@ export function SeeEvaluate(
   props: OrderScreenProps<'SeeEvaluate'>,
 ): React.JSX.Element {
   const {px} = units();
-  const evaluation = sampleEvaluation;
+  const evaluation = sampleData[1];
   const line = <View style={styles.hairline} />;
   return (
     <FullWindow testID="orders.evaluate">

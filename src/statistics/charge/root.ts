@@ -1,4 +1,8 @@
-import {createMiniAppRoot, miniApps} from '../../foundation';
+import {
+  createMiniAppRoot,
+  makeCreateRootNavigation,
+  miniApps,
+} from '../../foundation';
 import {BackButton} from '../../components/BackButton';
 import {RootOverlay} from '../../components/RootOverlay';
 import {Request} from './request';
@@ -12,4 +16,12 @@ const definition = {
   headerPieces: {BackButton},
 };
 
-export const MiniAppRoot = createMiniAppRoot(definition);
+const create = makeCreateRootNavigation(definition);
+
+/** The charge statistics' navigator takes the first route key alone. */
+export const createRootNavigation = (route: string) => create(route);
+
+export const MiniAppRoot = createMiniAppRoot({
+  ...definition,
+  navigation: createRootNavigation,
+});

@@ -1,4 +1,8 @@
-import {createMiniAppRoot, miniApps} from '../../foundation';
+import {
+  createMiniAppRoot,
+  makeCreateRootNavigation,
+  miniApps,
+} from '../../foundation';
 import {BackButton} from '../../components/BackButton';
 import {RootOverlay} from '../../components/RootOverlay';
 import {Request} from './request';
@@ -12,4 +16,10 @@ const definition = {
   headerPieces: {BackButton},
 };
 
-export const MiniAppRoot = createMiniAppRoot(definition);
+/** The device statistics' stack navigator, opened on a route with its parameters. */
+export const createRootNavigation = makeCreateRootNavigation(definition);
+
+export const MiniAppRoot = createMiniAppRoot({
+  ...definition,
+  navigation: createRootNavigation,
+});

@@ -345,3 +345,17 @@ const styles = StyleSheet.create({
   submitOff: {opacity: 0.6},
   submitText: {color: '#ffffff', fontSize: 16},
 });
+
+/** A grey "上传图片" label at the right of a row 30 high; a tap on it does nothing. */
+export function UploadImageLabel(): React.JSX.Element {
+  return (
+    <View style={labelStyles.row} testID="gov.apply.uploadLabel">
+      <Text style={labelStyles.text}>上传图片</Text>
+    </View>
+  );
+}
+
+const labelStyles = StyleSheet.create({
+  row: {height: 30, alignItems: 'flex-end', justifyContent: 'center'},
+  text: {color: '#999999', fontSize: 13},
+});

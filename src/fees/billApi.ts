@@ -128,6 +128,12 @@ export async function getCancelReasons(
     $select: '',
   };
   const res = await Request.get('/zel/order/cancel_reasons', {params: query});
+  // Only a page record with its list is an answer; anything else (no body,
+  // a text, a bare list, a record without `items`) is a failed load, which
+  // the page reports, not an empty list of reasons.
+  if (!isRecord(res.data) || !Array.isArray(res.data.items)) {
+    throw new RequestError(res.status, res.statusText, '');
+  }
   return toPagedResult(res.data, toCancelReason);
 }
 
@@ -147,3 +153,6 @@ export async function cancelOrder(
 export function isVoidSuccess(body: unknown): boolean {
   return isRecord(body) && body.data === 'successful';
 }
+
+/** The bill service: the bill, its void reasons and the void. */
+export const billApi = {getOrderDetails, getCancelReasons, cancelOrder};

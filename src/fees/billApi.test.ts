@@ -6,7 +6,7 @@ import {
   getOrderDetails,
   isVoidSuccess,
   toBill,
-} from './api';
+} from './billApi';
 import {Request} from './request';
 import {RequestError} from '../foundation';
 
