@@ -273,6 +273,18 @@ describe('RefreshListPage', () => {
     ).toBeNull();
   });
 
+  test('the hint follows a new title property of the current status', async () => {
+    setPlatformOverride({os: 'android', width: 375, height: 667});
+    await render(<RefreshListPage refreshableTitlePull="拉" />);
+    await play([
+      ['begin', H],
+      ['scroll', 40],
+    ]);
+    expect(title()).toHaveTextContent('拉');
+    await screen.rerender(<RefreshListPage refreshableTitlePull="再拉" />);
+    expect(title()).toHaveTextContent('再拉');
+  });
+
   test('the arrow turns over in the release status and back in the pull status', async () => {
     await open('android');
     await play([

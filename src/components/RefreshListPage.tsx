@@ -41,7 +41,6 @@ export interface RefreshListPageProps extends ScrollViewProps {
 
 interface State {
   refreshStatus: RefreshStatusValue;
-  refreshTitle: string;
 }
 
 const OWN_PROPS = [
@@ -84,10 +83,7 @@ export class RefreshListPage extends React.Component<
 
   constructor(props: RefreshListPageProps) {
     super(props);
-    this.state = {
-      refreshStatus: RefreshStatus.refreshing,
-      refreshTitle: this.titleOf(RefreshStatus.refreshing, props),
-    };
+    this.state = {refreshStatus: RefreshStatus.refreshing};
   }
 
   override componentWillUnmount(): void {
@@ -132,10 +128,7 @@ export class RefreshListPage extends React.Component<
   }
 
   private enter(status: RefreshStatusValue, drawn?: () => void): void {
-    this.setState(
-      {refreshStatus: status, refreshTitle: this.titleOf(status)},
-      drawn,
-    );
+    this.setState({refreshStatus: status}, drawn);
     if (status !== RefreshStatus.refreshing) {
       Animated.timing(this.arrowAngle, {
         toValue: status === RefreshStatus.releaseToRefresh ? 1 : 0,
@@ -238,7 +231,9 @@ export class RefreshListPage extends React.Component<
 
   private renderHeader(): React.JSX.Element {
     const {width} = currentPlatform();
-    const {refreshStatus, refreshTitle} = this.state;
+    const {refreshStatus} = this.state;
+    // The hint is always the title property of the current status.
+    const refreshTitle = this.titleOf(refreshStatus);
     const turn = this.arrowAngle.interpolate({
       inputRange: [0, 1],
       outputRange: ['0deg', '-180deg'],
