@@ -8,7 +8,7 @@ import type {Bill} from './billApi';
 export type FeeRoutes = {
   /** The bill page; the bill is named by the launch record. */
   Home: undefined;
-  /** The component gallery (browser preview only). */
+  /** The component gallery, opened only as a launch route. */
   Home1: undefined;
   /** The bill as edited on the bill page; absent in a direct start. */
   PaymentType: {detailInfo: Bill} | undefined;

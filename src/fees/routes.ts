@@ -6,7 +6,7 @@ import {PaymentDetailsPage} from './screens/PaymentDetailsPage';
 
 /** The fee-collection mini-app's routes, each registered under its key. */
 export const RouteMap: RouteTableOf<FeeRoutes> = {
-  // The component gallery (`Home`, key Home1): the browser preview only.
+  // The component gallery (`Home`, key Home1), reached only as a launch route.
   ...galleryRoutes,
   PaymentDetailsPage: {key: 'Home', component: PaymentDetailsPage},
   ...feePaymentRoutes,

@@ -1,8 +1,10 @@
 import type {RouteMap} from '../foundation';
+import {ComponentGallery} from '../components/gallery/ComponentGallery';
 
 /**
- * The component gallery's route, `Home1`. Release bundles leave the gallery
- * out (it is a development page that nothing links to); the browser preview
- * serves it under its key (galleryRoutes.web.ts).
+ * The component gallery's route, `Home1`: nothing links to it; the host opens
+ * it by naming it as the launch route.
  */
-export const galleryRoutes: RouteMap = {};
+export const galleryRoutes: RouteMap = {
+  Home: {key: 'Home1', component: ComponentGallery},
+};

@@ -10,7 +10,7 @@ import type {ServiceOrder} from './records';
 export type OrderRoutes = {
   /** The order list; "RN" when a payment opened it anew. */
   Home: {from?: 'RN'} | undefined;
-  /** The component gallery (browser preview only). */
+  /** The component gallery, opened only as a launch route. */
   Home1: undefined;
   SendOrders: {items: ServiceOrder};
   UserInfo: {userInfo: ServiceOrder};

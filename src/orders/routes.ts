@@ -11,7 +11,7 @@ import type {OrderRoutes} from './routeParams';
 /** The service-order mini-app's routes; the default first route is "Home". */
 export const RouteMap: RouteTableOf<OrderRoutes> = {
   // The component gallery (`Home`, key Home1), reached only as a launch
-  // route, and only in the browser preview.
+  // route.
   ...galleryRoutes,
   LifeServer: {key: 'Home', component: ServiceOrderList},
   SendOrders: {key: 'SendOrders', component: SendOrders},

@@ -6,9 +6,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Button} from '../../components/basic/Button';
+import {Button, Modal} from '../components';
 import {notify} from '../../components/notify';
-import {Modal} from '../../components/platform/Modal';
 import {Color, FrontSize, ICON_FONT_FAMILY} from '../../foundation';
 import {
   amountChange,

@@ -1,10 +1,12 @@
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button} from '../../components/basic/Button';
-import {NoData} from '../../components/basic/NoData';
-import {FeeNavigatorCommon} from '../../components/header/NavigatorCommon';
+import {
+  Button,
+  NavigatorCommon as FeeNavigatorCommon,
+  LoadingPage,
+  NoData,
+} from '../components';
 import {notify} from '../../components/notify';
-import {LoadingPage} from '../../components/overlays/LoadingPage';
 import {Color, CommonModule, FrontSize, isAndroid} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
 import {textField} from '../../foundation/http/fields';

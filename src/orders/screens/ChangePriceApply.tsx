@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {NavigatorCommon} from '../../components/header/NavigatorCommon';
+import {NavigatorCommon} from '../components';
 import type {OrderScreenProps} from '../routeParams';
 import {Color, FrontSize} from '../../foundation/style/styleConstants';
 import {units} from '../units';

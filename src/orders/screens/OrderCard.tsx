@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button} from '../../components/basic/Button';
+import {Button} from '../components';
 import {Color, FrontSize} from '../../foundation/style/styleConstants';
 import {ACTION_LABELS, cardActions, OrderActionKind, Role} from '../orderRules';
 import {ServiceOrder, statusLabel} from '../records';

@@ -9,9 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {Button} from '../../components/basic/Button';
-import {NoData} from '../../components/basic/NoData';
-import {NavigatorCommon} from '../../components/header/NavigatorCommon';
+import {Button, NavigatorCommon, NoData} from '../components';
 import {notify} from '../../components/notify';
 import {failureText, isIOS} from '../../foundation';
 import {useLoad, useSubmitGuard} from '../../foundation/data';

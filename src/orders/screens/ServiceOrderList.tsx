@@ -8,13 +8,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Arrow} from '../../components/Arrow';
-import {NoData} from '../../components/basic/NoData';
-import {DropDownPicker} from '../../components/DropDownPicker';
+import {
+  Arrow,
+  DropDownPicker,
+  LoadingPage,
+  NavigatorCommon,
+  NoData,
+} from '../components';
 import {PagedListView} from '../../components/list/PagedListView';
-import {NavigatorCommon} from '../../components/header/NavigatorCommon';
 import {notify} from '../../components/notify';
-import {LoadingPage} from '../../components/overlays/LoadingPage';
 import {
   addHardwareBackListener,
   CommonModule,

@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button} from '../../components/basic/Button';
-import {NavigatorCommon} from '../../components/header/NavigatorCommon';
+import {Button, NavigatorCommon} from '../components';
 import {CommonModule, hostPageRequest} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
 import {handOff} from '../../payments/handoff';

@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BasicList} from '../../components/basic/BasicList';
-import {Button} from '../../components/basic/Button';
+import {BasicList, Button} from '../../components';
 import {currentPlatform} from '../../foundation/platform';
 import type {ScreenProps} from '../../foundation';
 import {useLoad, useSubmitGuard} from '../../foundation/data';

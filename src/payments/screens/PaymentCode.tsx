@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BasicList} from '../../components/basic/BasicList';
+import {BasicList} from '../../components';
 import {QRCode} from '../../components/platform/QRCode';
 import type {ScreenProps} from '../../foundation';
 import {useLoad} from '../../foundation/data';

@@ -6,8 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {BasicList} from '../../components/basic/BasicList';
-import {NoData} from '../../components/basic/NoData';
+import {BasicList, NoData} from '../../components';
 import {notify} from '../../components/notify';
 import {currentPlatform} from '../../foundation/platform';
 import type {ScreenProps} from '../../foundation';

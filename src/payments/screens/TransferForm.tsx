@@ -1,7 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {Button} from '../../components/basic/Button';
-import {FloatingLabel} from '../../components/FloatingLabel';
+import {Button, FloatingLabel} from '../../components';
 import {notify} from '../../components/notify';
 import {failureText} from '../../foundation';
 import type {ScreenProps} from '../../foundation';

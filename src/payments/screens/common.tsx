@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {BasicList} from '../../components/basic/BasicList';
+import {BasicList} from '../../components';
 import {
   FeeNavigatorCommon,
   NavigatorCommon,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Arrow} from '../../components/Arrow';
+import {Arrow} from './components';
 import {ACTIVE_OPACITY} from '../../foundation/style/styleConstants';
 import {PlaceView} from '../common/PlaceView';
 import type {CommunityHealth} from './api';

@@ -8,9 +8,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {NoData} from '../../../components/basic/NoData';
-import {DropDownPicker} from '../../../components/DropDownPicker';
-import {DeviceNavigatorCommon} from '../../../components/header/NavigatorCommon';
+import {
+  DropDownPicker,
+  NavigatorCommon as DeviceNavigatorCommon,
+  NoData,
+} from '../components';
 import {notify} from '../../../components/notify';
 import {
   CommonModule,

@@ -1,0 +1,15 @@
+import {componentCopies} from '../../components/componentIndex';
+
+// The device-statistics mini-app's component index: its screens take the
+// kit's controls from here.
+export * from '../../components';
+export {PullRefreshScrollView} from '../../components/platform/PullRefreshScrollView';
+export {PickerWithIcon} from '../../components/PickerWithIcon';
+
+export const {Arrow, NavigatorCommon, SearchInput, DropDownPicker} =
+  componentCopies({
+    header: 'device',
+    arrowCentred: true,
+    searchFieldCorner: 'units',
+    dropDown: 'device',
+  });
