@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import type {AreaId} from '../../components/community';
+import type {AreaId, Community} from '../../components/community';
 import {notify} from '../../components/notify';
 import {
   addHardwareBackListener,
@@ -21,6 +21,7 @@ import {
   communityAt,
   EditorForm,
   EMPTY_FORM,
+  initialCommunity,
   isFormEdited,
   wheelPlaceOf,
 } from './editorRules';
@@ -33,7 +34,13 @@ import {
   LeaveAction,
 } from './exitSheet';
 import {allUploaded} from './pictures';
-import {SaveIntent, savePressed, stripChanged, Waiting} from './saveSequence';
+import {
+  editorLeft,
+  SaveIntent,
+  savePressed,
+  stripChanged,
+  Waiting,
+} from './saveSequence';
 import {baselineOfDraft, useEditorDraft} from './useEditorDraft';
 import {useEditorPictures} from './useEditorPictures';
 
@@ -75,6 +82,8 @@ export function useNoticeEditor(
   const [form, setForm] = useState<EditorForm>(EMPTY_FORM);
   const [waiting, setWaiting] = useState<Waiting>(null);
   const [overlay, setOverlay] = useState(false);
+  /** The exit question is open: a waiting save holds until it is answered. */
+  const [asking, setAsking] = useState(false);
   const guard = useSubmitGuard();
   // A successful edit leaves after a second: until then the form takes nothing.
   const saved = useRef(false);
@@ -87,6 +96,8 @@ export function useNoticeEditor(
     communities,
     clearDraft,
     areaPicked,
+    communitiesFailed,
+    reloadCommunities,
   } = useEditorDraft({config, api, features, id, creds, setForm});
 
   const fixedArea: AreaId | null = features.community
@@ -115,6 +126,9 @@ export function useNoticeEditor(
   };
 
   const leave = (action: LeaveAction) => {
+    // A save still waiting for uploads goes with the editor: nothing is sent after the user left.
+    setWaiting(w => editorLeft(w)[0]);
+    setOverlay(false);
     if (action === 'closeMiniApp') {
       host.goBack();
     } else if (action === 'clearAndPop') {
@@ -251,8 +265,11 @@ export function useNoticeEditor(
   const latestAllowed = useRef(allowed);
   latestAllowed.current = allowed;
   useEffect(() => {
-    const [w, effect] = stripChanged(waiting, allUploaded(form), i =>
-      latestAllowed.current(i),
+    const [w, effect] = stripChanged(
+      waiting,
+      allUploaded(form),
+      i => latestAllowed.current(i),
+      asking,
     );
     if (effect.type === 'none') {
       return;
@@ -263,7 +280,7 @@ export function useNoticeEditor(
     } else if (effect.type === 'send') {
       latestSend.current(effect.intent);
     }
-  }, [waiting, form]);
+  }, [waiting, form, asking]);
 
   // ---- exit ----
   const exit = async (target: ExitTarget) => {
@@ -276,13 +293,17 @@ export function useNoticeEditor(
       return;
     }
     const labels = exitLabels(editMode, edited);
+    setAsking(true);
     const index = await askChoice(host, {labels, destructiveIndex: 0});
     const outcome = exitOutcome(exitChoiceOf(index), target, leaveOpts);
+    // The answer is acted on before the hold ends: a discarded save is
+    // dropped first, so that it can never go out in between.
     if (outcome.type === 'leave') {
       leave(outcome.action);
     } else if (outcome.type === 'saveDraft') {
       press('draft');
     }
+    setAsking(false);
   };
 
   useRouteActions(navigation.state.key, {
@@ -322,22 +343,46 @@ export function useNoticeEditor(
     }
   };
 
-  const chooseCommunity = () => {
-    if (communities.length === 0) {
-      notify('目前没有小区信息');
-      return;
-    }
+  const openWheelOver = (list: readonly Community[], areaId: AreaId | null) =>
     openWheel(
-      communities.map(c => c.areaName),
-      wheelPlaceOf(communities, form.areaId),
+      list.map(c => c.areaName),
+      wheelPlaceOf(list, areaId),
       place => {
-        const c = communityAt(communities, place);
+        const c = communityAt(list, place);
         if (c && !guard.pending && !saved.current) {
           areaPicked();
           setForm(f => ({...f, areaId: c.areaId}));
         }
       },
     );
+
+  // A tap after a failed list asks for it again; the wheel opens when it comes.
+  const askingCommunities = useRef(false);
+  const chooseCommunity = async () => {
+    if (askingCommunities.current) {
+      return;
+    }
+    if (!communitiesFailed) {
+      if (communities.length === 0) {
+        notify('目前没有小区信息');
+      } else {
+        openWheelOver(communities, form.areaId);
+      }
+      return;
+    }
+    askingCommunities.current = true;
+    const list = await reloadCommunities();
+    askingCommunities.current = false;
+    // A failure says so again (the list's own toast); a screen left or saved opens nothing.
+    if (list === null || saved.current || !navigation.isFocused()) {
+      return;
+    }
+    if (list.length === 0) {
+      notify('目前没有小区信息');
+      return;
+    }
+    const draftArea = draft ? baselineOfDraft(draft).areaId : null;
+    openWheelOver(list, initialCommunity(list, draftArea)?.areaId ?? null);
   };
 
   const areaName =
