@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import type {AreaId, Community} from '../../components/community';
+import type {AreaId} from '../../components/community';
 import {notify} from '../../components/notify';
 import {
   addHardwareBackListener,
@@ -18,12 +18,9 @@ import type {EditorConfig} from './editorConfig';
 import {
   asksBeforeLeaving,
   canPublish,
-  communityAt,
   EditorForm,
   EMPTY_FORM,
-  initialCommunity,
   isFormEdited,
-  wheelPlaceOf,
 } from './editorRules';
 import {
   exitChoiceOf,
@@ -42,16 +39,16 @@ import {
   Waiting,
 } from './saveSequence';
 import {baselineOfDraft, useEditorDraft} from './useEditorDraft';
+import {
+  type CommunityWheelOpener,
+  useCommunityChoice,
+} from './useCommunityChoice';
 import {useEditorPictures} from './useEditorPictures';
 
 /** Drafts written on the web cannot be edited here: saving would corrupt them. */
 export const WEB_DRAFT_TEXT = '该草稿在网页端编辑，请在网页端修改';
 
-export type CommunityWheelOpener = (
-  names: string[],
-  place: number,
-  onConfirm: (place: number) => void,
-) => void;
+export type {CommunityWheelOpener} from './useCommunityChoice';
 
 /**
  * The form of a notice editor and its steps: the save that waits for the
@@ -343,47 +340,19 @@ export function useNoticeEditor(
     }
   };
 
-  const openWheelOver = (list: readonly Community[], areaId: AreaId | null) =>
-    openWheel(
-      list.map(c => c.areaName),
-      wheelPlaceOf(list, areaId),
-      place => {
-        const c = communityAt(list, place);
-        if (c && !guard.pending && !saved.current) {
-          areaPicked();
-          setForm(f => ({...f, areaId: c.areaId}));
-        }
-      },
-    );
-
-  // A tap after a failed list asks for it again; the wheel opens when it comes.
-  const askingCommunities = useRef(false);
-  const chooseCommunity = async () => {
-    if (askingCommunities.current) {
-      return;
-    }
-    if (!communitiesFailed) {
-      if (communities.length === 0) {
-        notify('目前没有小区信息');
-      } else {
-        openWheelOver(communities, form.areaId);
-      }
-      return;
-    }
-    askingCommunities.current = true;
-    const list = await reloadCommunities();
-    askingCommunities.current = false;
-    // A failure says so again (the list's own toast); a screen left or saved opens nothing.
-    if (list === null || saved.current || !navigation.isFocused()) {
-      return;
-    }
-    if (list.length === 0) {
-      notify('目前没有小区信息');
-      return;
-    }
-    const draftArea = draft ? baselineOfDraft(draft).areaId : null;
-    openWheelOver(list, initialCommunity(list, draftArea)?.areaId ?? null);
-  };
+  const chooseCommunity = useCommunityChoice({
+    communities,
+    failed: communitiesFailed,
+    reload: reloadCommunities,
+    areaId: form.areaId,
+    draftAreaId: draft ? baselineOfDraft(draft).areaId : null,
+    openWheel,
+    canChoose: () => !guard.pending && !saved.current && navigation.isFocused(),
+    onChosen: c => {
+      areaPicked();
+      setForm(f => ({...f, areaId: c.areaId}));
+    },
+  });
 
   const areaName =
     communities.find(c => String(c.areaId) === String(form.areaId))?.areaName ??
