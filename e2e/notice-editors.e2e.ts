@@ -307,3 +307,60 @@ for (const platform of ['android', 'ios'] as const) {
       .toContain('goBack');
   });
 }
+
+for (const [platform, answer, sent] of [
+  ['android', 0, []],
+  ['ios', 0, []],
+  ['android', 1, ['CREATED']],
+] as const) {
+  const choice = answer === 0 ? '放弃草稿' : '保存草稿';
+  test(`${platform}: leaving while "正在保存" waits for a picture, ${choice}: ${
+    sent.length ? 'the draft is saved when the upload ends' : 'nothing is sent'
+  }`, async ({page}) => {
+    await openEditor(page, platform, 'NewNotice');
+    await expect(byTestId(page, `${A}.community.value`)).toHaveText('阳光花园');
+    await byTestId(page, `${A}.title`).fill('停水通知');
+    await byTestId(page, `${A}.content`).fill('周六上午停水。');
+    // The content host keeps the picture a while: the save waits for it.
+    await delayStub(page, 'POST', 'uploadObject$', 3000);
+    const uploaded = page.waitForResponse(r => /uploadObject/.test(r.url()), {
+      timeout: 15000,
+    });
+    await addPicture(page, A, 'late.png');
+    await expect(byTestId(page, `${A}.pictures.thumb.0`)).toBeVisible();
+    await byTestId(page, `${A}.publish`).click();
+    await expect(byTestId(page, `${A}.saving`)).toBeVisible();
+    await choose(
+      page,
+      platform,
+      () =>
+        platform === 'android'
+          ? pressBack(page)
+          : byTestId(page, 'header.back').click(),
+      answer,
+    );
+    const saves = async () =>
+      (await requests(page, 'POST', /\/notice\/add$/)).map(
+        r => (r.body as {state: string}).state,
+      );
+    if (sent.length === 0) {
+      await expect
+        .poll(async () => (await hostCalls(page)).map(c => c.method))
+        .toContain('goBack');
+      await expect(byTestId(page, `${A}.saving`)).toHaveCount(0);
+      await uploaded;
+      // Let the app take the upload's answer in, then look at what it sent.
+      await page.evaluate(
+        () => new Promise(r => requestAnimationFrame(() => setTimeout(r, 0))),
+      );
+      expect(await saves()).toEqual([]);
+    } else {
+      await uploaded;
+      await expect.poll(saves).toEqual([...sent]);
+      await expect(byTestId(page, 'notices.manage')).toBeVisible();
+      expect((await hostCalls(page)).map(c => c.method)).not.toContain(
+        'goBack',
+      );
+    }
+  });
+}

@@ -224,6 +224,48 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(byTestId(page, 'notices.manageDetail.title')).toBeVisible();
     });
 
+    test('after a failed community list, 选择小区 asks again: a failure says so again, then the wheel opens', async ({
+      page,
+    }) => {
+      await answerFromStart(page, 'GET', '/hev/staff/areas$', {
+        status: 500,
+        body: '<html>error</html>',
+      });
+      await openApp(page, {
+        app: 'notices',
+        platform,
+        launch: {...launch, jumpTo: {route: 'NewNotice'}},
+      });
+      const toast = byTestId(page, 'kit.toast.text');
+      const communityRow = byTestId(page, 'notices.newNotice.community');
+      const value = byTestId(page, 'notices.newNotice.community.value');
+      await expect(toast).toHaveText('获取小区信息失败');
+      await expect(value).toHaveText('请选择');
+      await byTestId(page, 'notices.newNotice.title').fill('停水通知');
+      await expect(toast).toHaveCount(0);
+      const asked = async () =>
+        (await requests(page, 'GET', /\/hev\/staff\/areas$/)).length;
+      expect(await asked()).toBe(1);
+
+      await answerStub(page, 'GET', '/hev/staff/areas$', {status: 500});
+      await communityRow.click();
+      await expect(toast).toHaveText('获取小区信息失败');
+      expect(await asked()).toBe(2);
+      await expect(byTestId(page, 'picker.backdrop')).toHaveCount(0);
+      await expect(toast).toHaveCount(0);
+
+      await communityRow.click();
+      await expect(byTestId(page, 'picker.backdrop')).toBeVisible();
+      expect(await asked()).toBe(3);
+      await byTestId(page, 'picker.wheel.0.item.1').click();
+      await byTestId(page, 'picker.confirm').click();
+      await expect(value).toHaveText('翠湖苑');
+      // What the user typed is still there.
+      await expect(byTestId(page, 'notices.newNotice.title')).toHaveValue(
+        '停水通知',
+      );
+    });
+
     test('the open community wheel closes before the editor leaves', async ({
       page,
     }) => {
@@ -264,6 +306,82 @@ for (const platform of ['android', 'ios'] as const) {
     });
   });
 }
+
+/** Writes an internal notice and opens its receiver settings. */
+async function toReceiver(page: Page) {
+  await byTestId(page, 'notices.newInnerNotice.title').fill('停电通知');
+  await byTestId(page, 'notices.newInnerNotice.content').fill('周六停电');
+  await byTestId(page, 'notices.newInnerNotice.publish').click();
+  await expect(byTestId(page, 'notices.receiver')).toBeVisible();
+}
+
+test('android: a failed department tree and a failed directory say "加载失败" where the rows would be; a tap asks again', async ({
+  page,
+}) => {
+  await openApp(page, {
+    app: 'notices',
+    launch: {...launch, jumpTo: {route: 'NewInnerNotice'}},
+  });
+  await toReceiver(page);
+
+  await answerStub(page, 'GET', '/qo/company/tree$', {
+    status: 500,
+    body: '<html>error</html>',
+  });
+  await byTestId(page, 'notices.receiver.depts').click();
+  const treeFailed = byTestId(page, 'notices.selectReceiver.failed');
+  await expect(treeFailed).toContainText('加载失败');
+  await expect(byTestId(page, 'notices.selectReceiver.dept.1')).toHaveCount(0);
+  await treeFailed.click();
+  await byTestId(page, 'notices.selectReceiver.dept.11').click();
+  await expect(treeFailed).toHaveCount(0);
+  expect(await requests(page, 'GET', /\/qo\/company\/tree$/)).toHaveLength(2);
+  await byTestId(page, 'notices.selectReceiver.confirm').click();
+  await expect(byTestId(page, 'notices.receiver.depts.value')).toHaveText(
+    '综合管理部',
+  );
+
+  // The directory's call gets no answer at all.
+  await answerStub(page, 'GET', '/qo/user/search$', null);
+  await byTestId(page, 'notices.receiver.cc').click();
+  const staffFailed = byTestId(page, 'notices.selector.failed');
+  await expect(staffFailed).toContainText('加载失败');
+  await expect(byTestId(page, 'notices.selector.staff.31')).toHaveCount(0);
+  await staffFailed.click();
+  await byTestId(page, 'notices.selector.staff.31').click();
+  await byTestId(page, 'notices.selector.confirm').click();
+  await expect(byTestId(page, 'notices.receiver.cc.value')).toHaveText('王强');
+  expect(
+    (await requests(page, 'GET', /\/qo\/user\/search$/)).map(
+      r => r.query.filter_params,
+    ),
+  ).toEqual([',,No', ',,No']);
+});
+
+test('android, the earlier build: a malformed copy-to tree says "加载失败"; a tap asks again', async ({
+  page,
+}) => {
+  await openApp(page, {
+    app: 'notice-manage',
+    launch: {...launch, areaId: 201},
+  });
+  await toReceiver(page);
+  await answerStub(page, 'GET', '/user/company/all/tree$', {
+    status: 200,
+    body: {},
+  });
+  await byTestId(page, 'notices.receiver.cc').click();
+  const failed = byTestId(page, 'notices.selector.deptsFailed');
+  await expect(failed).toContainText('加载失败');
+  await failed.click();
+  await byTestId(page, 'notices.selector.dept.1').click();
+  await expect(byTestId(page, 'notices.selector.crumb.0')).toHaveText(
+    '一级部门',
+  );
+  expect(
+    await requests(page, 'GET', /\/user\/company\/all\/tree$/),
+  ).toHaveLength(2);
+});
 
 test('the earlier build: a manage entry starts with all three host modules, and a 401 asks NoticeListModule for the login', async ({
   page,

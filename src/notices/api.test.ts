@@ -534,11 +534,18 @@ describe('a 200 whose body is not what the call answers is a failure', () => {
       'internal record',
       api => api.InternalNoticeService.fetchNoticeDetails(7, TOKEN),
     ],
+    ['receiver tree', api => api.DeptService.fetchCurrentDeptTree(TOKEN)],
+    ['copy-to tree', api => api.DeptService.fetchDeptTree(TOKEN)],
+    [
+      'staff directory',
+      api => api.DeptService.fetchStaffList({deptId: '', keyword: ''}),
+    ],
   ];
   const bodies: [string, string][] = [
     ['null', 'null'],
     ['an empty record', '{}'],
     ['text', '"fine"'],
+    ['a list', '[]'],
     ['an error body', JSON.stringify({error_message: '错误', status: 'error'})],
     [
       'a list field that is no list',
@@ -568,5 +575,27 @@ describe('a 200 whose body is not what the call answers is a failure', () => {
     });
     answering({status: 200, body: JSON.stringify({items: []})});
     await expect(noticeApi.communities(C)).resolves.toEqual([]);
+  });
+
+  test.each<[string, unknown]>([
+    ['no departments', {subNodeList: []}],
+    ['a root without departments', {id: 0, name: '全部'}],
+    ['a root whose departments are null', {id: 1, subNodeList: null}],
+  ])('a tree of %s is an empty tree', async (_label, body) => {
+    for (const build of ['current', 'earlier'] as Build[]) {
+      answering({status: 200, body: JSON.stringify(body)});
+      await expect(
+        apis[build]().DeptService.fetchCurrentDeptTree(TOKEN),
+      ).resolves.toEqual([]);
+    }
+  });
+
+  test('a directory without staff is an empty directory', async () => {
+    for (const build of ['current', 'earlier'] as Build[]) {
+      answering({status: 200, body: JSON.stringify({listData: []})});
+      await expect(
+        apis[build]().DeptService.fetchStaffList({keyword: 'x'}),
+      ).resolves.toEqual([]);
+    }
   });
 });

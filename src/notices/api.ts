@@ -111,8 +111,24 @@ export function createNoticeApi(build: NoticeBuild) {
   }
   const announcement = record(toAnnouncement);
   const internal = record(toInternalNotice);
-  const tree = (data: unknown): DeptNode[] =>
-    recordsOf(isRecord(data) ? data.subNodeList : undefined, toDeptNode);
+  /**
+   * A tree answer: a record whose `subNodeList` holds the top departments. A
+   * root that names itself without sub-departments is an empty tree; null,
+   * a list, text or an empty record is no tree at all.
+   */
+  const tree = (data: unknown): DeptNode[] => {
+    if (isRecord(data) && Array.isArray(data.subNodeList)) {
+      return recordsOf(data.subNodeList, toDeptNode);
+    }
+    const namedRoot =
+      isRecord(data) &&
+      (data.subNodeList === undefined || data.subNodeList === null) &&
+      (idField(data.id) !== '' || typeof data.name === 'string');
+    if (namedRoot) {
+      return [];
+    }
+    throw malformed(data);
+  };
   const staffRow = toDirectoryUser(
     build.id === 'earlier' ? 'adminUserInfo_id' : 'id',
   );
@@ -266,7 +282,11 @@ export function createNoticeApi(build: NoticeBuild) {
         {accessToken: token, appId, clientId},
         {method: 'GET', path: paths.STAFF_LIST, params},
       );
-      return recordsOf(isRecord(data) ? data.listData : undefined, staffRow);
+      // A directory answer holds its rows in `listData`, an empty one an empty list.
+      if (!isRecord(data) || !Array.isArray(data.listData)) {
+        throw malformed(data);
+      }
+      return recordsOf(data.listData, staffRow);
     },
   };
 

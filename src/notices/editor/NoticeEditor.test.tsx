@@ -8,6 +8,7 @@ import {
   editFromDetail,
   enabled,
   LAUNCH,
+  netUriOf,
   openRoute,
   pickPictures,
   press,
@@ -471,4 +472,171 @@ describe('the community wheel and the back key', () => {
       ).toBe(1);
     },
   );
+});
+
+describe('选择小区 after a failed community list', () => {
+  const AREAS = /\/hev\/staff\/areas$/;
+  const asked = () => requestsTo(t.stubs, 'GET', AREAS).length;
+
+  test.each<[string, {status: number; body?: unknown} | null, string]>([
+    ['the list comes: the wheel opens on it', null, 'wheel'],
+    [
+      'it fails again: the failure is said again',
+      {status: 500, body: '<html>error</html>'},
+      '获取小区信息失败',
+    ],
+    ['it comes empty', {status: 200, body: {items: []}}, '目前没有小区信息'],
+  ])('%s', async (_name, second, shown) => {
+    t.stubs.override('GET', AREAS, () => ({status: 500}));
+    if (second) {
+      t.stubs.override('GET', AREAS, () => second);
+    }
+    await openRoute('NewNotice');
+    await waitFor(() =>
+      expect(Toast.current()?.content).toBe('获取小区信息失败'),
+    );
+    expect(communityShown()).toBe('请选择');
+    Toast.hide();
+    await press(`${E}.community`);
+    await settle();
+    expect(asked()).toBe(2);
+    if (shown === 'wheel') {
+      await screen.findByTestId('picker.backdrop');
+      await press('picker.wheel.0.item.1');
+      await press('picker.confirm');
+      expect(communityShown()).toBe('翠湖苑');
+    } else {
+      await waitFor(() => expect(Toast.current()?.content).toBe(shown));
+      expect(screen.queryByTestId('picker.backdrop')).toBeNull();
+      expect(communityShown()).toBe('请选择');
+    }
+  });
+
+  test('a list that came empty asks nothing again', async () => {
+    state(t.stubs).communities = [];
+    await openRoute('NewNotice');
+    await settle();
+    await press(`${E}.community`);
+    await settle();
+    expect(Toast.current()?.content).toBe('目前没有小区信息');
+    expect(asked()).toBe(1);
+  });
+});
+
+describe('a save waiting for an upload goes with its editor', () => {
+  const INNER_ADD = /\/notice\/internal\/add$/;
+
+  /** The editor's picture upload held until `release`. */
+  function holdUpload(uri: string) {
+    const gate = deferred();
+    t.stubs.override('POST', UPLOAD, async () => {
+      await gate.promise;
+      return {status: 200, body: [netUriOf(uri)]};
+    });
+    pickPictures(t.stubs, uri);
+    return gate;
+  }
+
+  /** Writes a notice with a picture still uploading and presses 发布: the save waits. */
+  async function publishWhileUploading(prefix: string) {
+    const gate = holdUpload('file:///p/9.jpg');
+    await type(`${prefix}.title`, '标题');
+    await type(`${prefix}.content`, '正文');
+    await press(`${prefix}.pictures.add`);
+    await screen.findByTestId(`${prefix}.pictures.thumb.0`);
+    await press(`${prefix}.publish`);
+    await screen.findByTestId(`${prefix}.saving`);
+    return gate;
+  }
+
+  const sent = () =>
+    [
+      ...requestsTo(t.stubs, 'POST', ADD),
+      ...requestsTo(t.stubs, 'PUT', EDIT),
+      ...requestsTo(t.stubs, 'POST', INNER_ADD),
+    ].map(r => (r.body as {state: string}).state);
+
+  test.each<[string, string, string[], () => void]>([
+    [
+      'an announcement: 放弃草稿 hands control back to the host',
+      '0',
+      [],
+      () => expect(t.host.goBack).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'an announcement: 保存草稿 still saves, as a draft, once the upload ends',
+      '1',
+      ['CREATED'],
+      () => expect(t.host.goBack).not.toHaveBeenCalled(),
+    ],
+    [
+      'an announcement: the question closed without a choice, the publish goes on',
+      '',
+      ['PUBLISHED'],
+      () => expect(t.host.goBack).not.toHaveBeenCalled(),
+    ],
+  ])('%s', async (_name, answer, states, after) => {
+    await openRoute('NewNotice');
+    await waitFor(() => expect(communityShown()).toBe('阳光花园'));
+    const gate = await publishWhileUploading(E);
+    t.host.rnCallNativeFromPromise.mockResolvedValue(answer);
+    expect(await backKey()).toBe(true);
+    await settle();
+    expect(t.host.rnCallNativeFromPromise).toHaveBeenCalledWith(
+      '放弃草稿,保存草稿',
+    );
+    gate.release();
+    await settle(50);
+    expect(sent()).toEqual(states);
+    after();
+  });
+
+  test('the upload ends while the exit question is open: nothing goes, and 放弃草稿 sends nothing', async () => {
+    await openRoute('NewNotice');
+    await waitFor(() => expect(communityShown()).toBe('阳光花园'));
+    const gate = await publishWhileUploading(E);
+    let answer: (a: string) => void = () => undefined;
+    t.host.rnCallNativeFromPromise.mockReturnValue(
+      new Promise<string>(r => {
+        answer = r;
+      }),
+    );
+    await backKey();
+    gate.release();
+    await settle(50);
+    expect(screen.getByTestId(`${E}.pictures.thumb.0`)).toBeTruthy();
+    expect(sent()).toEqual([]);
+    answer('0');
+    await settle(50);
+    expect(sent()).toEqual([]);
+    expect(t.host.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('an edited draft: 放弃编辑 pops to the detail, and nothing is saved', async () => {
+    await openDraft(draftIn202());
+    await waitFor(() => expect(communityShown()).toBe('翠湖苑'));
+    const gate = holdUpload('file:///p/8.jpg');
+    await press(`${E}.pictures.add`);
+    await waitFor(() => expect(enabled(`${E}.publish`)).toBe(true));
+    await press(`${E}.publish`);
+    await screen.findByTestId(`${E}.saving`);
+    t.host.rnCallNativeFromPromise.mockResolvedValue('0');
+    await backKey();
+    await screen.findByTestId(DETAIL);
+    gate.release();
+    await settle(50);
+    expect(sent()).toEqual([]);
+  });
+
+  test('an internal notice: 放弃草稿 while its publish waits opens no receiver settings', async () => {
+    await openRoute('NewInnerNotice');
+    const gate = await publishWhileUploading('notices.newInnerNotice');
+    t.host.rnCallNativeFromPromise.mockResolvedValue('0');
+    await backKey();
+    await settle();
+    expect(t.host.goBack).toHaveBeenCalledTimes(1);
+    gate.release();
+    await settle(50);
+    expect(screen.queryByTestId('notices.receiver')).toBeNull();
+  });
 });

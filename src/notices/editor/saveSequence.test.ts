@@ -8,6 +8,7 @@ import {
   stripOfUrls,
 } from './pictures';
 import {
+  editorLeft,
   SaveEffect,
   SaveIntent,
   savePressed,
@@ -18,6 +19,10 @@ import {
 /** One step of a form's life: a press, or an event of the strip. */
 type Step =
   | ['press', SaveIntent]
+  /** The exit question opens (true) or was answered (false). */
+  | ['asking', boolean]
+  /** The user left the editor. */
+  | ['left']
   | ['picked', string]
   | ['ok', string]
   | ['failed', string]
@@ -27,6 +32,7 @@ type Step =
 function run(steps: Step[], allowed: (i: SaveIntent) => boolean = () => true) {
   let strip: PictureStrip = stripOfUrls([]);
   let state: Waiting = null;
+  let held = false;
   const effects: string[] = [];
   const note = (e: SaveEffect) => {
     if (e.type === 'send') {
@@ -43,6 +49,18 @@ function run(steps: Step[], allowed: (i: SaveIntent) => boolean = () => true) {
       case 'press':
         [state, effect] = savePressed(step[1], allUploaded(strip));
         break;
+      case 'left':
+        [state, effect] = editorLeft(state);
+        break;
+      case 'asking':
+        held = step[1];
+        [state, effect] = stripChanged(
+          state,
+          allUploaded(strip),
+          allowed,
+          held,
+        );
+        break;
       default: {
         const uri = step[1];
         strip =
@@ -51,7 +69,12 @@ function run(steps: Step[], allowed: (i: SaveIntent) => boolean = () => true) {
             : step[0] === 'ok'
               ? pictureUploaded(strip, uri, 'net:' + uri)
               : pictureRemoved(strip, uri);
-        [state, effect] = stripChanged(state, allUploaded(strip), allowed);
+        [state, effect] = stripChanged(
+          state,
+          allUploaded(strip),
+          allowed,
+          held,
+        );
       }
     }
     note(effect);
@@ -130,6 +153,67 @@ describe('the save with uploads', () => {
     ],
   ])('%s', (_name, steps, effects) => {
     expect(run(steps).effects).toEqual(effects);
+  });
+
+  // The steps of leaving as the editor takes them: the question holds the
+  // waiting save, its answer is acted on, then the hold ends.
+  it.each<[string, Step[], string[]]>([
+    [
+      'left while waiting: dropped, and the upload that ends later sends nothing',
+      [
+        ['picked', 'a'],
+        ['press', 'publish'],
+        ['asking', true],
+        ['left'],
+        ['asking', false],
+        ['ok', 'a'],
+      ],
+      ['wait', 'stop'],
+    ],
+    [
+      'the upload ends while the question is open, then the user leaves: nothing is sent',
+      [
+        ['picked', 'a'],
+        ['press', 'publish'],
+        ['asking', true],
+        ['ok', 'a'],
+        ['left'],
+        ['asking', false],
+      ],
+      ['wait', 'stop'],
+    ],
+    [
+      '保存草稿 from the question while the upload runs: the draft goes when it ends',
+      [
+        ['picked', 'a'],
+        ['press', 'publish'],
+        ['asking', true],
+        ['press', 'draft'],
+        ['asking', false],
+        ['ok', 'a'],
+      ],
+      ['wait', 'wait', 'send draft [net:a]'],
+    ],
+    [
+      'the question closed without a choice: the waiting save goes on',
+      [
+        ['picked', 'a'],
+        ['press', 'publish'],
+        ['asking', true],
+        ['ok', 'a'],
+        ['asking', false],
+      ],
+      ['wait', 'send publish [net:a]'],
+    ],
+    [
+      'leaving with nothing waiting changes nothing',
+      [['left'], ['picked', 'a'], ['ok', 'a']],
+      [],
+    ],
+  ])('%s', (_name, steps, effects) => {
+    const result = run(steps);
+    expect(result.effects).toEqual(effects);
+    expect(result.state).toBeNull();
   });
 
   it('a waiting publish whose last picture failed stops when nothing is left to publish', () => {

@@ -4,6 +4,10 @@
  * save goes on, with the latest press's intent, once nothing is pending any
  * more: the last pending picture may finish, fail or be deleted. The lock
  * of the request itself is the submit guard's.
+ *
+ * A waiting save belongs to its editor: while the exit question is open it
+ * holds (the user may be about to discard what it would send), and leaving
+ * the editor drops it, so that nothing goes out after the user left.
  */
 
 /** 存草稿 (and the exit sheet's 保存草稿), or 发布. */
@@ -42,12 +46,22 @@ export function stripChanged(
   waiting: Waiting,
   uploadsDone: boolean,
   allowed: (intent: SaveIntent) => boolean,
+  /** The exit question is open: the waiting save holds until it is answered. */
+  held = false,
 ): [Waiting, SaveEffect] {
-  if (waiting === null || !uploadsDone) {
+  if (waiting === null || !uploadsDone || held) {
     return [waiting, {type: 'none'}];
   }
   if (!allowed(waiting)) {
     return [null, {type: 'stop'}];
   }
   return [null, {type: 'send', intent: waiting}];
+}
+
+/**
+ * The user left the editor (放弃草稿, the host took control back, the
+ * screen was popped): a waiting save is dropped unsent.
+ */
+export function editorLeft(waiting: Waiting): [Waiting, SaveEffect] {
+  return [null, waiting === null ? {type: 'none'} : {type: 'stop'}];
 }

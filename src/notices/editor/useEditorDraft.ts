@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useState} from 'react';
+import {useCallback, useEffect, useMemo, useState} from 'react';
 import type {AreaId, Community} from '../../components/community';
 import {notify} from '../../components/notify';
 import {useLoad} from '../../foundation/data';
@@ -98,11 +98,22 @@ export function useEditorDraft(opts: {
     setForm(f => (f.areaId === chosen ? f : {...f, areaId: chosen}));
   }, [features.community, userPickedArea, communities, draft, setForm]);
 
+  const {reload: reloadCommunityList} = communityLoad;
+  /** Asks for the community list again; resolves with the list, or null when it failed or was dropped. */
+  const reloadCommunities = useCallback(async () => {
+    const outcome = await reloadCommunityList();
+    return outcome.status === 'ok' ? outcome.data : null;
+  }, [reloadCommunityList]);
+
   return {
     draftLoad,
     openedForDraft,
     draft,
     communities,
+    /** The community list could not be loaded (a failure, not an empty list). */
+    communitiesFailed:
+      communityLoad.status === 'error' && communityLoad.data === undefined,
+    reloadCommunities,
     /** Leaves the draft: the form is a new notice again. */
     clearDraft: () => setDraft(null),
     /** The user chose a community: the list no longer chooses one. */

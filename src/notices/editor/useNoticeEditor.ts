@@ -18,11 +18,9 @@ import type {EditorConfig} from './editorConfig';
 import {
   asksBeforeLeaving,
   canPublish,
-  communityAt,
   EditorForm,
   EMPTY_FORM,
   isFormEdited,
-  wheelPlaceOf,
 } from './editorRules';
 import {
   exitChoiceOf,
@@ -33,18 +31,24 @@ import {
   LeaveAction,
 } from './exitSheet';
 import {allUploaded} from './pictures';
-import {SaveIntent, savePressed, stripChanged, Waiting} from './saveSequence';
+import {
+  editorLeft,
+  SaveIntent,
+  savePressed,
+  stripChanged,
+  Waiting,
+} from './saveSequence';
 import {baselineOfDraft, useEditorDraft} from './useEditorDraft';
+import {
+  type CommunityWheelOpener,
+  useCommunityChoice,
+} from './useCommunityChoice';
 import {useEditorPictures} from './useEditorPictures';
 
 /** Drafts written on the web cannot be edited here: saving would corrupt them. */
 export const WEB_DRAFT_TEXT = '该草稿在网页端编辑，请在网页端修改';
 
-export type CommunityWheelOpener = (
-  names: string[],
-  place: number,
-  onConfirm: (place: number) => void,
-) => void;
+export type {CommunityWheelOpener} from './useCommunityChoice';
 
 /**
  * The form of a notice editor and its steps: the save that waits for the
@@ -75,6 +79,8 @@ export function useNoticeEditor(
   const [form, setForm] = useState<EditorForm>(EMPTY_FORM);
   const [waiting, setWaiting] = useState<Waiting>(null);
   const [overlay, setOverlay] = useState(false);
+  /** The exit question is open: a waiting save holds until it is answered. */
+  const [asking, setAsking] = useState(false);
   const guard = useSubmitGuard();
   // A successful edit leaves after a second: until then the form takes nothing.
   const saved = useRef(false);
@@ -87,6 +93,8 @@ export function useNoticeEditor(
     communities,
     clearDraft,
     areaPicked,
+    communitiesFailed,
+    reloadCommunities,
   } = useEditorDraft({config, api, features, id, creds, setForm});
 
   const fixedArea: AreaId | null = features.community
@@ -115,6 +123,9 @@ export function useNoticeEditor(
   };
 
   const leave = (action: LeaveAction) => {
+    // A save still waiting for uploads goes with the editor: nothing is sent after the user left.
+    setWaiting(w => editorLeft(w)[0]);
+    setOverlay(false);
     if (action === 'closeMiniApp') {
       host.goBack();
     } else if (action === 'clearAndPop') {
@@ -251,8 +262,11 @@ export function useNoticeEditor(
   const latestAllowed = useRef(allowed);
   latestAllowed.current = allowed;
   useEffect(() => {
-    const [w, effect] = stripChanged(waiting, allUploaded(form), i =>
-      latestAllowed.current(i),
+    const [w, effect] = stripChanged(
+      waiting,
+      allUploaded(form),
+      i => latestAllowed.current(i),
+      asking,
     );
     if (effect.type === 'none') {
       return;
@@ -263,7 +277,7 @@ export function useNoticeEditor(
     } else if (effect.type === 'send') {
       latestSend.current(effect.intent);
     }
-  }, [waiting, form]);
+  }, [waiting, form, asking]);
 
   // ---- exit ----
   const exit = async (target: ExitTarget) => {
@@ -276,13 +290,17 @@ export function useNoticeEditor(
       return;
     }
     const labels = exitLabels(editMode, edited);
+    setAsking(true);
     const index = await askChoice(host, {labels, destructiveIndex: 0});
     const outcome = exitOutcome(exitChoiceOf(index), target, leaveOpts);
+    // The answer is acted on before the hold ends: a discarded save is
+    // dropped first, so that it can never go out in between.
     if (outcome.type === 'leave') {
       leave(outcome.action);
     } else if (outcome.type === 'saveDraft') {
       press('draft');
     }
+    setAsking(false);
   };
 
   useRouteActions(navigation.state.key, {
@@ -322,23 +340,19 @@ export function useNoticeEditor(
     }
   };
 
-  const chooseCommunity = () => {
-    if (communities.length === 0) {
-      notify('目前没有小区信息');
-      return;
-    }
-    openWheel(
-      communities.map(c => c.areaName),
-      wheelPlaceOf(communities, form.areaId),
-      place => {
-        const c = communityAt(communities, place);
-        if (c && !guard.pending && !saved.current) {
-          areaPicked();
-          setForm(f => ({...f, areaId: c.areaId}));
-        }
-      },
-    );
-  };
+  const chooseCommunity = useCommunityChoice({
+    communities,
+    failed: communitiesFailed,
+    reload: reloadCommunities,
+    areaId: form.areaId,
+    draftAreaId: draft ? baselineOfDraft(draft).areaId : null,
+    openWheel,
+    canChoose: () => !guard.pending && !saved.current && navigation.isFocused(),
+    onChosen: c => {
+      areaPicked();
+      setForm(f => ({...f, areaId: c.areaId}));
+    },
+  });
 
   const areaName =
     communities.find(c => String(c.areaId) === String(form.areaId))?.areaName ??

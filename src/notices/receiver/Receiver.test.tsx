@@ -64,12 +64,16 @@ describe('the department picker', () => {
     expect(enabled(`${R}.publish`)).toBe(true);
   });
 
-  test('a failed tree leaves the body blank', async () => {
-    t.stubs.override('GET', /\/company\/tree$/, () => ({status: 500}));
+  test('a tree that came empty leaves the body blank, with no "确定"', async () => {
+    t.stubs.override('GET', /\/company\/tree$/, () => ({
+      status: 200,
+      body: {subNodeList: []},
+    }));
     await toReceiver();
     await press(`${R}.depts`);
     await settle();
     expect(screen.queryByTestId(`${SR}.confirm`)).toBeNull();
+    expect(screen.queryByTestId(`${SR}.failed`)).toBeNull();
     await press(`${SR}.all`);
     expect(screen.queryByTestId(`${SR}.dept.1`)).toBeNull();
   });
@@ -234,5 +238,143 @@ describe('the copy-to picker', () => {
     await press(`notices.selector.crumb.0`);
     await screen.findByTestId(`${S}.dept.2`);
     expect(screen.queryByTestId(`${S}.staff.32`)).toBeNull();
+  });
+});
+
+describe('a picker whose tree or directory could not be read', () => {
+  const S = 'notices.selector';
+  const EARLIER_NOTICE = {
+    notice: {title: 'x', publisher: '', content: '[]', state: 'PUBLISHED'},
+  };
+
+  interface Picker {
+    name: string;
+    /** The call that fails, as the stub services see it. */
+    path: RegExp;
+    /** Goes as far as the step before the call (when there is one). */
+    reach?: () => Promise<void>;
+    /** Sends the call. */
+    open: () => Promise<void>;
+    /** Where the failure stands. */
+    face: string;
+    /** What a good answer shows. */
+    rows: string;
+    /** A loaded answer without entries. */
+    empty: unknown;
+  }
+
+  const pickers: Picker[] = [
+    {
+      name: 'the receiver tree',
+      path: /\/qo\/company\/tree$/,
+      open: async () => {
+        await toReceiver();
+        await press(`${R}.depts`);
+      },
+      face: `${SR}.failed`,
+      rows: `${SR}.dept.1`,
+      empty: {subNodeList: []},
+    },
+    {
+      name: "the earlier build's receiver tree",
+      path: /\/user\/company\/tree$/,
+      open: async () => {
+        await openRoute('Receiver', EARLIER_NOTICE, {earlier: true});
+        await press(`${R}.depts`);
+      },
+      face: `${SR}.failed`,
+      rows: `${SR}.dept.1`,
+      empty: {subNodeList: []},
+    },
+    {
+      name: 'the copy-to directory',
+      path: SEARCH,
+      open: async () => {
+        await toReceiver();
+        await press(`${R}.cc`);
+      },
+      face: `${S}.failed`,
+      rows: `${S}.staff.31`,
+      empty: {listData: []},
+    },
+    {
+      name: "the earlier build's copy-to tree",
+      path: /\/user\/company\/all\/tree$/,
+      open: async () => {
+        await openRoute('Receiver', EARLIER_NOTICE, {earlier: true});
+        await press(`${R}.cc`);
+      },
+      face: `${S}.deptsFailed`,
+      rows: `${S}.dept.1`,
+      // A root that names itself and holds no departments.
+      empty: {id: 0, name: '全部'},
+    },
+    {
+      name: "the earlier build's staff of a department",
+      path: /\/user\/company\/search$/,
+      reach: async () => {
+        await openRoute('Receiver', EARLIER_NOTICE, {earlier: true});
+        await press(`${R}.cc`);
+        await press(`${S}.dept.1`);
+        await screen.findByTestId(`${S}.dept.12`);
+      },
+      open: () => press(`${S}.dept.12`),
+      face: `${S}.failed`,
+      rows: `${S}.staff.32`,
+      empty: {listData: []},
+    },
+  ];
+
+  const answers: [string, {status: number; body?: unknown} | 'aborted'][] = [
+    ['500 with an HTML body', {status: 500, body: '<html>error</html>'}],
+    ['null', {status: 200, body: null}],
+    ['an empty record', {status: 200, body: {}}],
+    ['a list', {status: 200, body: []}],
+    ['text', {status: 200, body: 'fine'}],
+    ['an aborted call', 'aborted'],
+  ];
+
+  describe.each(pickers)('$name', picker => {
+    let before = 0;
+    const asked = () => requestsTo(t.stubs, 'GET', picker.path).length - before;
+    beforeEach(async () => {
+      before = 0;
+      await picker.reach?.();
+      before = asked();
+    });
+
+    test.each(answers)(
+      '%s: "加载失败" where the rows would be; a tap asks again',
+      async (_label, answer) => {
+        t.stubs.override('GET', picker.path, () => {
+          if (answer === 'aborted') {
+            throw new Error('aborted');
+          }
+          return answer;
+        });
+        await picker.open();
+        const face = await screen.findByTestId(picker.face);
+        expect(screen.getByText('加载失败')).toBeTruthy();
+        expect(screen.queryByTestId(picker.rows)).toBeNull();
+        expect(asked()).toBe(1);
+        await fireEvent.press(face);
+        await screen.findByTestId(picker.rows);
+        expect(asked()).toBe(2);
+        expect(screen.queryByTestId(picker.face)).toBeNull();
+      },
+    );
+
+    test('an answer without entries is no failure', async () => {
+      t.stubs.override('GET', picker.path, () => ({
+        status: 200,
+        body: picker.empty,
+      }));
+      await picker.open();
+      await settle();
+      expect(asked()).toBe(1);
+      expect(screen.queryByTestId(picker.face)).toBeNull();
+      expect(screen.queryByText('加载失败')).toBeNull();
+      expect(screen.queryByTestId(picker.rows)).toBeNull();
+    });
   });
 });

@@ -6,6 +6,7 @@ import type {OptionsFn} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {ActionButton} from '../components/ActionButton';
+import {LoadFailed} from '../components/LoadState';
 import type {DeptNode} from '../records';
 import {routeAction, useRouteActions} from '../routeActions';
 import {colors} from '../theme';
@@ -131,8 +132,17 @@ export function SelectReceiver({
     navigation.goBack();
   };
 
+  // A tree that could not be read is no company without departments.
+  const failed = tree.status === 'error' && tree.data === undefined;
+
   return (
     <View style={styles.screen} testID="notices.selectReceiver">
+      {failed ? (
+        <LoadFailed
+          testID="notices.selectReceiver.failed"
+          onRetry={tree.reload}
+        />
+      ) : null}
       {deptList.length > 0 ? (
         <>
           <ScrollView style={styles.scroll}>

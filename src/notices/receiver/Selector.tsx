@@ -4,6 +4,7 @@ import {RightButton} from '../../components/header/RightButton';
 import type {OptionsFn} from '../../foundation';
 import {useLoad} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
+import {LoadFailed} from '../components/LoadState';
 import type {DeptNode, DirectoryUser, Id} from '../records';
 import {routeAction} from '../routeActions';
 import {colors} from '../theme';
@@ -43,6 +44,8 @@ function useDrillDown(enabled: boolean, props: NoticeScreenProps<'Selector'>) {
   const all = useMemo(() => flattenDepts(deptTree), [deptTree]);
   const [drill, setDrill] = useState<DrillState<DirectoryUser>>(drillStart);
   const [opening, setOpening] = useState<{deptId: string} | null>(null);
+  // The department whose staff could not be loaded, until the next step.
+  const [failedDept, setFailedDept] = useState<string | null>(null);
   const staff = useLoad<DirectoryUser[]>(opening ? 'dept' : null, () =>
     api.DeptService.fetchStaffList({
       deptId: opening?.deptId,
@@ -57,21 +60,30 @@ function useDrillDown(enabled: boolean, props: NoticeScreenProps<'Selector'>) {
       setDrill(d => deptOpened(d, opening.deptId, staff.data ?? []));
       setOpening(null);
     } else if (opening && staff.status === 'error') {
+      setFailedDept(opening.deptId);
       setOpening(null);
     }
   }, [opening, staff.status, staff.data]);
 
+  const open = (deptId: Id) => {
+    // Each tap asks anew; a department tapped while another loads replaces it.
+    setFailedDept(null);
+    setOpening({deptId: String(deptId)});
+    staff.reload();
+  };
   return {
     level: levelOf(drill, deptTree, all),
     staff: staffOf(drill),
     crumbs: drill.route.map(key => ({key, label: crumbLabel(drill, key, all)})),
-    open: (deptId: Id) => {
-      // Each tap asks anew; a department tapped while another loads replaces it.
-      setOpening({deptId: String(deptId)});
-      staff.reload();
-    },
+    /** The tree could not be read: the top level has nothing to show. */
+    treeFailed: tree.status === 'error' && tree.data === undefined,
+    reloadTree: tree.reload,
+    /** A department's staff could not be loaded: a tap asks for them again. */
+    retryStaff: failedDept === null ? null : () => open(failedDept),
+    open,
     crumb: (n: number) => {
       setOpening(null);
+      setFailedDept(null);
       setDrill(d => crumbPressed(d, n));
     },
   };
@@ -171,13 +183,36 @@ export function Selector(
         ) : earlier ? (
           <>
             <Breadcrumb entries={drill.crumbs} onPress={drill.crumb} />
-            <DeptLevelList depts={drill.level} openNextDeptList={drill.open} />
+            {drill.treeFailed ? (
+              <LoadFailed
+                testID="notices.selector.deptsFailed"
+                onRetry={drill.reloadTree}
+              />
+            ) : (
+              <DeptLevelList
+                depts={drill.level}
+                openNextDeptList={drill.open}
+              />
+            )}
+            {drill.retryStaff ? (
+              // The department tapped: its staff did not come; the shown ones stay.
+              <LoadFailed
+                testID="notices.selector.failed"
+                onRetry={drill.retryStaff}
+              />
+            ) : null}
             <StaffCheckList
               staffs={drill.staff}
               selected={selected}
               onSelectChange={toggle}
             />
           </>
+        ) : directory.status === 'error' && directory.data === undefined ? (
+          // A directory that could not be read is no company without staff.
+          <LoadFailed
+            testID="notices.selector.failed"
+            onRetry={directory.reload}
+          />
         ) : (
           <StaffCheckList
             staffs={directory.data}
