@@ -16,14 +16,17 @@ export const RETRY_TEXT = '重新加载';
 export function LoadFailed({
   onRetry,
   testID = 'gov.loadFailed',
+  text = LOAD_FAILED,
 }: {
   onRetry: () => void;
   testID?: string;
+  /** The failure in the screen's own words (default "加载失败"). */
+  text?: string;
 }): React.JSX.Element {
   return (
     <FailedFace
       look={FACES.failed}
-      text={LOAD_FAILED}
+      text={text}
       onRetry={onRetry}
       testID={testID}
     />

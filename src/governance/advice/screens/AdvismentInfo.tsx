@@ -159,6 +159,14 @@ export const AdvismentInfo: GovScreen<'AdvismentInfo'> = ({
             <Text style={styles.messageText}>{item.text}</Text>
           </View>
         )}
+        ListEmptyComponent={
+          dialogs.status === 'error' ? (
+            <LoadFailed
+              testID="gov.thread.dialogs.failed"
+              onRetry={dialogs.reset}
+            />
+          ) : null
+        }
         onScrollToIndexFailed={() => {}}
         onEndReachedThreshold={0.2}
         onEndReached={dialogs.loadMore}

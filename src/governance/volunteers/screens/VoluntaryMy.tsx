@@ -45,7 +45,8 @@ export const VoluntaryMy: GovScreen<'VoluntaryMy'> = ({navigation}) => {
   useLoadingToast(
     team.status === 'loading' || list.status === 'loading' || list.loadingMore,
   );
-  useFailureToast(team.status, team.error, null);
+  // The service's message, else "加载失败": a team that did not load is said.
+  useFailureToast(team.status, team.error, '加载失败');
   useFailureToast(list.status, list.error, '加载失败');
 
   const t = team.data;
