@@ -73,7 +73,7 @@ export const VolunteerList: GovScreen<'VolunteerList'> = ({navigation}) => {
       )}
       ListEmptyComponent={
         list.status === 'error' ? (
-          <LoadFailed testID="gov.members.failed" onRetry={list.reset} />
+          <LoadFailed testID="gov.members.list.failed" onRetry={list.reset} />
         ) : null
       }
       onEndReachedThreshold={0.2}
