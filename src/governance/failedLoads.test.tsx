@@ -135,6 +135,8 @@ const LISTS: {
   setUp?: () => void;
   call: RegExp;
   list: string;
+  /** The scrolling list when it is not `list`. */
+  scroll?: string;
   row: string;
   pull?: false;
   faces?: false;
@@ -201,6 +203,7 @@ const LISTS: {
     },
     call: /\/mir\/user\/volunteer_activities$/,
     list: 'gov.my.list',
+    scroll: 'gov.my.page',
     row: 'gov.my.row.303',
     pull: false,
     faces: false,
@@ -250,6 +253,22 @@ describe('lists: a failed or malformed answer says "加载失败", never "暂无
       expect(screen.queryByTestId(l.list + '.failed')).toBeNull(),
     );
   });
+
+  test.each(LISTS)(
+    '$name: the end of a failed first page asks nothing on its own',
+    async l => {
+      stubs.current.override('GET', l.call, () => ({status: 200, body: {}}), {
+        times: 1,
+      });
+      await openList(l);
+      await screen.findByTestId(l.list + '.failed');
+      await act(async () =>
+        screen.getByTestId(l.scroll ?? l.list).props.onEndReached(),
+      );
+      await settle();
+      expect(requestsTo(stubs.current, 'GET', l.call)).toHaveLength(1);
+    },
+  );
 
   test.each(LISTS.filter(l => l.row !== l.list && l.pull !== false))(
     '$name: a failed pull keeps the rows',
@@ -493,6 +512,11 @@ describe("an advice thread's dialog that did not load", () => {
         screen.getByTestId('gov.thread.input'),
         '还需要什么？',
       );
+      // The end of the short thread does not ask again on its own.
+      await act(async () =>
+        screen.getByTestId('gov.thread.list').props.onEndReached(),
+      );
+      expect(requestsTo(stubs.current, 'GET', DIALOGS_CALL)).toHaveLength(1);
       await fireEvent.press(
         screen.getByTestId('gov.thread.dialogs.failed.retry'),
       );

@@ -68,6 +68,21 @@ export function ListPlaceholder<T>({
   return <StillLoading testID={testID + '.loading'} />;
 }
 
+/**
+ * What the end of a list asks for: the next page while there are rows. A
+ * list without rows (its first page failed) asks again only on a tap of its
+ * failure, never on its own because its short content reaches the end.
+ */
+export function nextPageAtEnd(
+  list: Pick<PagedList<unknown>, 'rows' | 'loadMore'>,
+): () => void {
+  return () => {
+    if (list.rows.length > 0) {
+      list.loadMore();
+    }
+  };
+}
+
 const styles = StyleSheet.create({
   box: {alignItems: 'center', paddingTop: 30},
   text: {color: '#666666', fontSize: 14},

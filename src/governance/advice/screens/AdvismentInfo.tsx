@@ -20,7 +20,7 @@ import {
 import type {AdviceDialog} from '../../api/records';
 import {sendWithLoading} from '../../common/failure';
 import {govOptions} from '../../common/header';
-import {LoadFailed} from '../../common/LoadState';
+import {LoadFailed, nextPageAtEnd} from '../../common/LoadState';
 import {Avatar} from '../../volunteers/Avatar';
 import {useFailureToast, useLoadingToast} from '../../volunteers/feedback';
 import {kindWord, MAX_TEXT} from '../adviceRules';
@@ -169,7 +169,7 @@ export const AdvismentInfo: GovScreen<'AdvismentInfo'> = ({
         }
         onScrollToIndexFailed={() => {}}
         onEndReachedThreshold={0.2}
-        onEndReached={dialogs.loadMore}
+        onEndReached={nextPageAtEnd(dialogs)}
       />
       {canReply ? (
         <View

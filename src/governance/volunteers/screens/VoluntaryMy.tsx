@@ -15,6 +15,7 @@ import {
   ListPlaceholder,
   LoadFailed,
   StillLoading,
+  nextPageAtEnd,
 } from '../../common/LoadState';
 import {hasTeam} from '../activityRules';
 import {ActivityItem} from '../ActivityItem';
@@ -125,7 +126,7 @@ export const VoluntaryMy: GovScreen<'VoluntaryMy'> = ({navigation}) => {
       )}
       ListEmptyComponent={<ListPlaceholder list={list} testID="gov.my.list" />}
       onEndReachedThreshold={0.2}
-      onEndReached={list.loadMore}
+      onEndReached={nextPageAtEnd(list)}
     />
   );
 };

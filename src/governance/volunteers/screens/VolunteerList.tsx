@@ -5,7 +5,7 @@ import {useLoad, usePagedList} from '../../../foundation/data';
 import type {TeamMember, VolunteerProfile} from '../../api/records';
 import {getActivityMembers, getActivityTeam} from '../../api/volunteerApi';
 import {govOptions} from '../../common/header';
-import {LoadFailed} from '../../common/LoadState';
+import {LoadFailed, nextPageAtEnd} from '../../common/LoadState';
 import {hasTeam} from '../activityRules';
 import {VolunteerItem} from '../ActivityItem';
 import {useFailureToast, useLoadingToast} from '../feedback';
@@ -77,7 +77,7 @@ export const VolunteerList: GovScreen<'VolunteerList'> = ({navigation}) => {
         ) : null
       }
       onEndReachedThreshold={0.2}
-      onEndReached={list.loadMore}
+      onEndReached={nextPageAtEnd(list)}
     />
   );
 };
