@@ -233,6 +233,37 @@ for (const platform of platforms) {
     await expect(byTestId(page, 'gov.apply.failed')).toHaveCount(0);
   });
 
+  test(`${platform}: my activities: a malformed team and list say "加载失败" and ask again on a tap`, async ({
+    page,
+  }) => {
+    await openApp(page, {app: 'governance', platform, launch: launch()});
+    await expect(byTestId(page, 'gov.home.tile.Voluntary')).toBeVisible();
+    await approveVolunteer(page);
+    await answerStub(page, 'GET', '/volunteer_teams/11$', {
+      status: 200,
+      body: {},
+    });
+    await answerStub(page, 'GET', '/user/volunteer_activities$', {
+      status: 200,
+      body: [],
+    });
+    await visible(page, 'gov.home.avatar').click();
+    await expect(visible(page, 'gov.me.role')).toContainText('阳光花园志愿者队');
+    await visible(page, 'gov.me.activities').click();
+    await expect(visible(page, 'gov.my.failed')).toContainText('加载失败');
+    await visible(page, 'gov.my.failed.retry').click();
+    await expect(visible(page, 'gov.my.team')).toHaveText(
+      '志愿者队伍：阳光花园志愿者队',
+    );
+    await expect(visible(page, 'gov.my.list.failed')).toContainText('加载失败');
+    await expect(page.getByText('暂无数据')).toHaveCount(0);
+    await visible(page, 'gov.my.list.failed.retry').click();
+    await expect(visible(page, 'gov.my.list.empty')).toHaveText('暂无数据');
+    expect(
+      await requests(page, 'GET', /\/user\/volunteer_activities$/),
+    ).toHaveLength(2);
+  });
+
   test(`${platform}: a thread whose messages answer text says "加载失败" under it and asks again on a tap`, async ({
     page,
   }) => {
@@ -254,6 +285,10 @@ for (const platform of platforms) {
       '小区停车位如何申请？',
     );
     await visible(page, 'gov.thread.input').fill('还需要什么材料？');
+    // The short thread's end asked nothing again on its own.
+    expect(
+      await requests(page, 'GET', /\/advices\/501\/dialogs$/),
+    ).toHaveLength(1);
     await visible(page, 'gov.thread.dialogs.failed.retry').click();
     await expect(visible(page, 'gov.thread.message.9001')).toBeVisible();
     await expect(visible(page, 'gov.thread.input')).toHaveValue(
