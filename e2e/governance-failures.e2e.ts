@@ -187,6 +187,116 @@ for (const platform of platforms) {
   });
 }
 
+for (const platform of platforms) {
+  test(`${platform}: a user answered {} is nobody in the personal centre: "加载失败", asked again it shows the user`, async ({
+    page,
+  }) => {
+    await openApp(page, {app: 'governance', platform, launch: launch()});
+    await expect(byTestId(page, 'gov.home.tile.Voluntary')).toBeVisible();
+    await answerStub(page, 'GET', '/user/me$', {status: 200, body: {}});
+    await visible(page, 'gov.home.avatar').click();
+    await expect(visible(page, 'gov.me.failed')).toContainText('加载失败');
+    await expect(toast(page)).toHaveText('加载失败');
+    await expect(page.getByText('游客')).toHaveCount(0);
+    await expect(page.getByText('普通用户')).toHaveCount(0);
+    await visible(page, 'gov.me.failed.retry').click();
+    await expect(visible(page, 'gov.me.name')).toHaveText('张三');
+    await expect(visible(page, 'gov.me.role')).toHaveText('普通用户');
+  });
+
+  test(`${platform}: the application form without its extra fields says "加载数据失败", sends nothing and keeps what was typed`, async ({
+    page,
+  }) => {
+    await openApp(page, {
+      app: 'governance',
+      platform,
+      launch: launch('Voluntary'),
+    });
+    await expect(visible(page, 'gov.voluntary.apply')).toBeVisible();
+    await answerStub(page, 'GET', '/volunteer_application_params$', {
+      status: 200,
+      body: null,
+    });
+    await visible(page, 'gov.voluntary.apply').click();
+    await expect(visible(page, 'gov.apply.failed')).toContainText(
+      '加载数据失败',
+    );
+    await expect(byTestId(page, 'gov.apply.extra.3')).toHaveCount(0);
+    await visible(page, 'gov.apply.name').fill('李四');
+    await visible(page, 'gov.apply.submit').click();
+    expect(await requests(page, 'POST', /\/volunteer_applications$/)).toEqual(
+      [],
+    );
+    await visible(page, 'gov.apply.failed.retry').click();
+    await expect(visible(page, 'gov.apply.extra.3')).toBeVisible();
+    await expect(visible(page, 'gov.apply.name')).toHaveValue('李四');
+    await expect(byTestId(page, 'gov.apply.failed')).toHaveCount(0);
+  });
+
+  test(`${platform}: my activities: a malformed team and list say "加载失败" and ask again on a tap`, async ({
+    page,
+  }) => {
+    await openApp(page, {app: 'governance', platform, launch: launch()});
+    await expect(byTestId(page, 'gov.home.tile.Voluntary')).toBeVisible();
+    await approveVolunteer(page);
+    await answerStub(page, 'GET', '/volunteer_teams/11$', {
+      status: 200,
+      body: {},
+    });
+    await answerStub(page, 'GET', '/user/volunteer_activities$', {
+      status: 200,
+      body: [],
+    });
+    await visible(page, 'gov.home.avatar').click();
+    await expect(visible(page, 'gov.me.role')).toContainText('阳光花园志愿者队');
+    await visible(page, 'gov.me.activities').click();
+    await expect(visible(page, 'gov.my.failed')).toContainText('加载失败');
+    await visible(page, 'gov.my.failed.retry').click();
+    await expect(visible(page, 'gov.my.team')).toHaveText(
+      '志愿者队伍：阳光花园志愿者队',
+    );
+    await expect(visible(page, 'gov.my.list.failed')).toContainText('加载失败');
+    await expect(page.getByText('暂无数据')).toHaveCount(0);
+    await visible(page, 'gov.my.list.failed.retry').click();
+    await expect(visible(page, 'gov.my.list.empty')).toHaveText('暂无数据');
+    expect(
+      await requests(page, 'GET', /\/user\/volunteer_activities$/),
+    ).toHaveLength(2);
+  });
+
+  test(`${platform}: a thread whose messages answer text says "加载失败" under it and asks again on a tap`, async ({
+    page,
+  }) => {
+    await openApp(page, {
+      app: 'governance',
+      platform,
+      launch: launch('Advisment'),
+    });
+    await expect(visible(page, 'gov.advice.row.501')).toBeVisible();
+    await answerStub(page, 'GET', '/advices/501/dialogs$', {
+      status: 200,
+      body: 'Bad Gateway',
+    });
+    await visible(page, 'gov.advice.row.501').click();
+    await expect(visible(page, 'gov.thread.dialogs.failed')).toContainText(
+      '加载失败',
+    );
+    await expect(visible(page, 'gov.thread.text')).toHaveText(
+      '小区停车位如何申请？',
+    );
+    await visible(page, 'gov.thread.input').fill('还需要什么材料？');
+    // The short thread's end asked nothing again on its own.
+    expect(
+      await requests(page, 'GET', /\/advices\/501\/dialogs$/),
+    ).toHaveLength(1);
+    await visible(page, 'gov.thread.dialogs.failed.retry').click();
+    await expect(visible(page, 'gov.thread.message.9001')).toBeVisible();
+    await expect(visible(page, 'gov.thread.input')).toHaveValue(
+      '还需要什么材料？',
+    );
+  });
+}
+
 test('android: a document goes to the host once per double tap, and a host that never answers does not lock the row', async ({
   page,
 }) => {

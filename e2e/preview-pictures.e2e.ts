@@ -106,3 +106,38 @@ test('governance: the advice thumbnails show the pictures the storage host recei
   await expect(row).toBeVisible();
   await expectPicturesShown(row, 1);
 });
+
+test('governance: a sample thread shows its pictures from the storage host and opens them in the viewer', async ({
+  page,
+}) => {
+  await openApp(page, {
+    app: 'governance',
+    launch: {
+      ...SAMPLE_TOKENS,
+      env: 'sit',
+      areaId: '101',
+      jumpTo: {route: 'Advisment'},
+    },
+  });
+  const row = byTestId(page, 'gov.advice.row.501');
+  await expect(row).toBeVisible();
+  await expectPicturesShown(row, 2);
+  await row.click();
+  const pictures = byTestId(page, 'gov.thread.picture');
+  await expectPicturesShown(pictures, 2);
+  await byTestId(page, 'gov.thread.picture.1').click();
+  await expect(byTestId(page, 'imageViewer')).toBeVisible();
+  await expectPicturesShown(byTestId(page, 'imageViewer'), 1);
+});
+
+test('orders: the dispatch staff show their sample avatars, the others none', async ({
+  page,
+}) => {
+  await openApp(page, {
+    app: 'orders',
+    launch: {...SAMPLE_TOKENS, env: 'sit'},
+  });
+  await byTestId(page, 'orders.card.1002.action.dispatch').click();
+  await expectPicturesShown(byTestId(page, 'orders.send.person.staff-1'), 1);
+  await expectPicturesShown(byTestId(page, 'orders.send.person.staff-2'), 0);
+});

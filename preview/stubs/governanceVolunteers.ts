@@ -8,7 +8,13 @@ import {
   StubRequest,
   StubRoute,
 } from './types';
-import {fileAnswer, pageOrigin, StubFile, uploadedFile} from './pictures';
+import {
+  fileAnswer,
+  pageOrigin,
+  samplePicture,
+  StubFile,
+  uploadedFile,
+} from './pictures';
 
 /**
  * The governance mini-app's volunteer, advice and picture-storage services:
@@ -194,22 +200,39 @@ function makeActivities(): StubActivity[] {
   return list;
 }
 
+/**
+ * Where the sample pictures lie on the storage host: an advice picture
+ * written as such a key is answered as a whole address on the storage host
+ * the request came by, which serves the sample picture of that name.
+ */
+const SAMPLE_KEY = 'samples/';
+
 function makeAdvices(): StubAdvice[] {
   const out: StubAdvice[] = [];
-  const texts: [StubAdvice['tag_type'], string, string][] = [
-    ['question', '小区停车位如何申请？', 'normal'],
-    ['question', '物业费可以按季度缴纳吗？', 'normal'],
-    ['question', '这是一条违规内容', 'illegal'],
-    ['advice', '建议在南门增设快递柜', 'normal'],
-    ['advice', '儿童游乐区的滑梯需要维修', 'normal'],
+  const texts: [StubAdvice['tag_type'], string, string, string[]][] = [
+    [
+      'question',
+      '小区停车位如何申请？',
+      'normal',
+      ['sample-1.png', 'sample-2.png'],
+    ],
+    ['question', '物业费可以按季度缴纳吗？', 'normal', []],
+    ['question', '这是一条违规内容', 'illegal', []],
+    ['advice', '建议在南门增设快递柜', 'normal', []],
+    [
+      'advice',
+      '儿童游乐区的滑梯需要维修',
+      'normal',
+      ['sample-3.png', 'sample-1.png', 'sample-2.png'],
+    ],
   ];
-  texts.forEach(([tag_type, text, status], i) => {
+  texts.forEach(([tag_type, text, status, pictures], i) => {
     out.push({
       id: 501 + i,
       tag_type,
       status,
       updated_time: `2024-03-${String(20 - i).padStart(2, '0')} 09:3${i}:00`,
-      subject: {text, images: []},
+      subject: {text, images: pictures.map(p => SAMPLE_KEY + p)},
       user: {avatar: ''},
       dialogs:
         i === 0
@@ -330,11 +353,33 @@ function now(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-/** An advice as the service answers it: without its dialogs. */
-function adviceView(a: StubAdvice): Omit<StubAdvice, 'dialogs'> {
+/**
+ * An advice as the service answers it: without its dialogs, its sample
+ * pictures as addresses on the storage host.
+ */
+function adviceView(
+  req: StubRequest,
+  a: StubAdvice,
+): Omit<StubAdvice, 'dialogs'> {
   const rest: Partial<StubAdvice> = {...a};
   delete rest.dialogs;
-  return rest as Omit<StubAdvice, 'dialogs'>;
+  const images = a.subject.images.map(u =>
+    u.startsWith(SAMPLE_KEY) ? storageHost(req) + '/' + u : u,
+  );
+  return {...rest, subject: {...a.subject, images}} as Omit<
+    StubAdvice,
+    'dialogs'
+  >;
+}
+
+/** A stored file, or the sample picture that a sample key names. */
+function storedFile(state: State, key: string): StubFile | undefined {
+  return (
+    state.files[key] ??
+    (key.startsWith(SAMPLE_KEY)
+      ? samplePicture(key.slice(SAMPLE_KEY.length))
+      : undefined)
+  );
 }
 
 function record(body: unknown): Record<string, unknown> {
@@ -538,19 +583,19 @@ const routes: StubRoute<State>[] = [
       const rows = s.advices
         .filter(a => !kind || a.tag_type === kind)
         .sort((a, b) => b.updated_time.localeCompare(a.updated_time))
-        .map(adviceView);
+        .map(a => adviceView(req, a));
       return paged(req, rows);
     },
   },
   {
     method: 'GET',
     path: new RegExp(`${MIR}/advices/([^/]+)$`),
-    handle: (_req, s, m) => {
+    handle: (req, s, m) => {
       const a = s.advices.find(x => String(x.id) === decodeURIComponent(m[1]));
       if (!a) {
         return fail(404, '内容不存在');
       }
-      return ok(adviceView(a));
+      return ok(adviceView(req, a));
     },
   },
   {
@@ -667,7 +712,7 @@ const routes: StubRoute<State>[] = [
     // Hands a stored file back under the address built from the policy.
     handle: (req, s, match) =>
       req.url.hostname.startsWith('api.oss.')
-        ? fileAnswer(s.files[safeDecode(match[1])])
+        ? fileAnswer(storedFile(s, safeDecode(match[1])))
         : fail(404),
   },
 ];

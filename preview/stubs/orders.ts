@@ -1,4 +1,5 @@
 import {fail, ok, StubModule, StubRequest} from './types';
+import {pagePort} from './pictures';
 
 /** A service order as the stub order service keeps it. */
 export interface StubOrder {
@@ -155,6 +156,10 @@ function makeCategories(): StubCategory[] {
   }));
 }
 
+/** One of the content host's sample pictures (0 to 2). */
+const SAMPLE_AVATAR = (n: number) =>
+  `http://api.cms.localhost${pagePort()}/cms/files/sample-${n + 1}.png`;
+
 function makeStaff(): StubStaff[] {
   const rows: [string, string, number, number[]][] = [
     ['王强', '13900000001', 101, [41]],
@@ -169,8 +174,9 @@ function makeStaff(): StubStaff[] {
     openId: 'staff-' + (i + 1),
     name,
     phone,
-    // The avatar is left empty: the stub serves no pictures.
-    userImg: '',
+    // Every other member has a sample picture of the content host as avatar;
+    // the others none, so both rows show.
+    userImg: i % 2 === 0 ? SAMPLE_AVATAR((i / 2) % 3) : '',
     areaId,
     categoryIds,
   }));

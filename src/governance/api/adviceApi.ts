@@ -1,4 +1,4 @@
-import {toPagedResult, type PagedResult} from '../../foundation';
+import type {PagedResult} from '../../foundation';
 import {Request} from '../request';
 import {detailBody, pagedBody} from './answers';
 import {pageOf, withId} from './query';
@@ -66,7 +66,7 @@ export function getDialogs(
         $order_by: 'created_time:desc',
       },
     });
-    return toPagedResult(data, toAdviceDialog);
+    return pagedBody(data, toAdviceDialog, 'dialogs');
   });
 }
 

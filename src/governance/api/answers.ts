@@ -64,6 +64,18 @@ export function itemsOf<T>(
   return r.items.map(item);
 }
 
+/** A bare list answer (no envelope); anything else throws. */
+export function listBody<T>(
+  body: unknown,
+  item: (raw: unknown) => T,
+  what: string,
+): T[] {
+  if (!Array.isArray(body)) {
+    throw new MalformedAnswer(what);
+  }
+  return body.map(item);
+}
+
 /** A page answer {items, total, page}; an answer without its items throws. */
 export function pagedBody<T>(
   body: unknown,

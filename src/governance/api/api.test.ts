@@ -597,6 +597,28 @@ describe('answers that cannot be read are failures', () => {
     ['guide list', /\/guides$/, () => guideApi.getGuideList(0, '')],
     ['document list', /\/work$/, () => workApi.getWorkList(0, '')],
     ['home documents', /\/work$/, () => homeFeedApi.getLatestWork()],
+    ['current user', /\/user\/me$/, () => volunteerApi.getCurrUser()],
+    [
+      'my activities',
+      /\/user\/volunteer_activities$/,
+      () => volunteerApi.myActivities(0),
+    ],
+    [
+      'team members',
+      /\/volunteer_teams\/5\/members$/,
+      () => volunteerApi.getActivityMembers(5, 0, 20),
+    ],
+    [
+      'guide collection',
+      /\/user\/guides$/,
+      () => guideApi.getCollectionList(0),
+    ],
+    ['my surveys', /\/user\/surveys$/, () => surveyApi.getMySurveyList(0)],
+    [
+      'advice dialogs',
+      /\/advices\/5\/dialogs$/,
+      () => adviceApi.getDialogs(0, 5),
+    ],
   ];
   const bodies: [string, unknown][] = [
     ['null', null],
@@ -611,5 +633,40 @@ describe('answers that cannot be read are failures', () => {
   test.each(cases)('%s: %s', async (_n, _w, path, call, body) => {
     stubs.current.override('GET', path, () => ({status: 200, body}));
     await expect(call()).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+});
+
+describe('the extra fields of the application form', () => {
+  test.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['text', 'Bad Gateway'],
+    ['an error body', {error_message: '', code: 500}],
+    ['a page envelope', {items: [{id: 3, label: '电话'}], total: 1}],
+  ])('%s is a failure', async (_w, body) => {
+    stubs.current.override('GET', /\/volunteer_application_params$/, () => ({
+      status: 200,
+      body,
+    }));
+    await expect(
+      volunteerApi.volunteerApplicationParams(),
+    ).rejects.toBeInstanceOf(MalformedAnswer);
+  });
+
+  test('a bare list is the fields; an empty one is none', async () => {
+    stubs.current.override(
+      'GET',
+      /\/volunteer_application_params$/,
+      () => ({status: 200, body: [{id: 3, label: '电话', is_required: true}]}),
+      {times: 1},
+    );
+    expect(await volunteerApi.volunteerApplicationParams()).toEqual([
+      {id: 3, label: '电话', is_required: true},
+    ]);
+    stubs.current.override('GET', /\/volunteer_application_params$/, () => ({
+      status: 200,
+      body: [],
+    }));
+    expect(await volunteerApi.volunteerApplicationParams()).toEqual([]);
   });
 });

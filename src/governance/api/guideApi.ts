@@ -43,7 +43,7 @@ export async function getCollectionList(
   const {data} = await Request.get('/user/guides', {
     params: {$page: pageOf(page), $page_size: final_page_size},
   });
-  return toPagedResult(data, toGuideRecord);
+  return pagedBody(data, toGuideRecord, 'collection');
 }
 
 /** Adds the guide to the user's collection (POST) or removes it (DELETE). */

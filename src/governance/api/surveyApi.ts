@@ -1,4 +1,4 @@
-import {toPagedResult, type PagedResult, type Response} from '../../foundation';
+import type {PagedResult, Response} from '../../foundation';
 import {Request} from '../request';
 import {SURVEY_FILTER} from './homeFeedApi';
 import {detailBody, pagedBody, recordWith} from './answers';
@@ -49,7 +49,7 @@ export async function getMySurveyList(
       $select: '',
     },
   });
-  return toPagedResult(data, toSurvey);
+  return pagedBody(data, toSurvey, 'my surveys');
 }
 
 /** A survey with its topics. */

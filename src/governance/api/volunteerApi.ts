@@ -1,8 +1,8 @@
-import {toPagedResult, type PagedResult} from '../../foundation';
+import type {PagedResult} from '../../foundation';
 import {toDateString} from '../dateFormat';
 import {Request} from '../request';
 import {ACTIVITY_FILTER} from './homeFeedApi';
-import {detailBody, pagedBody, recordWith} from './answers';
+import {detailBody, listBody, pagedBody, recordWith} from './answers';
 import {pageOf, ruleA, withId} from './query';
 import {
   ApplyForm,
@@ -36,10 +36,16 @@ export const genderMap: Record<string, string> = {
 
 const JSON_TEXT = {headers: {'Content-Type': 'application/json;charset=utf-8'}};
 
-/** The signed-in user; a user without a name is "游客". */
+/** The fields of which a user record holds at least one. */
+const USER_FIELDS = ['open_id', 'name', 'phone', 'is_volunteer'];
+
+/**
+ * The signed-in user; a user without a name is "游客". An answer that is no
+ * user record is a failed call, so nobody becomes a guest by a bad answer.
+ */
 export async function getCurrUser(): Promise<CurrentUser> {
   const {data} = await Request.get('/user/me');
-  const user = toCurrentUser(data);
+  const user = toCurrentUser(recordWith(data, USER_FIELDS, 'user'));
   if (!user.name) {
     user.name = '游客';
   }
@@ -112,12 +118,12 @@ export async function applyVolunteer(form: ApplyForm): Promise<unknown> {
   return (await Request.post('/volunteer_applications', body, JSON_TEXT)).data;
 }
 
-/** The extra fields of the application form (a bare list). */
+/** The extra fields of the application form (a bare list; anything else is a failed call). */
 export async function volunteerApplicationParams(): Promise<
   ApplicationParam[]
 > {
   const {data} = await Request.get('/volunteer_application_params');
-  return Array.isArray(data) ? data.map(toApplicationParam) : [];
+  return listBody(data, toApplicationParam, 'application params');
 }
 
 export function getActivityTeam(
@@ -147,7 +153,7 @@ export function getActivityMembers(
           typeof size === 'number' && size > 0 ? size : final_page_size,
       },
     });
-    return toPagedResult(data, toTeamMember);
+    return pagedBody(data, toTeamMember, 'members');
   });
 }
 
@@ -164,5 +170,5 @@ export async function myActivities(
   const {data} = await Request.get('/user/volunteer_activities', {
     params: {$page: pageOf(page), $page_size: final_page_size},
   });
-  return toPagedResult(data, toVolunteerActivity);
+  return pagedBody(data, toVolunteerActivity, 'my activities');
 }

@@ -16,14 +16,17 @@ export const RETRY_TEXT = '重新加载';
 export function LoadFailed({
   onRetry,
   testID = 'gov.loadFailed',
+  text = LOAD_FAILED,
 }: {
   onRetry: () => void;
   testID?: string;
+  /** The failure in the screen's own words (default "加载失败"). */
+  text?: string;
 }): React.JSX.Element {
   return (
     <FailedFace
       look={FACES.failed}
-      text={LOAD_FAILED}
+      text={text}
       onRetry={onRetry}
       testID={testID}
     />
@@ -63,6 +66,21 @@ export function ListPlaceholder<T>({
     return null;
   }
   return <StillLoading testID={testID + '.loading'} />;
+}
+
+/**
+ * What the end of a list asks for: the next page while there are rows. A
+ * list without rows (its first page failed) asks again only on a tap of its
+ * failure, never on its own because its short content reaches the end.
+ */
+export function nextPageAtEnd(
+  list: Pick<PagedList<unknown>, 'rows' | 'loadMore'>,
+): () => void {
+  return () => {
+    if (list.rows.length > 0) {
+      list.loadMore();
+    }
+  };
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import {getCurrUser} from '../api/volunteerApi';
 import {failMessage} from '../common/failure';
 import {govOptions} from '../common/header';
 import {isWebAddress} from '../common/links';
+import {LoadFailed} from '../common/LoadState';
 import {DrawnPicture, MirAvatar} from '../common/pictures';
 import type {GovScreen} from '../routeParams';
 
@@ -89,50 +90,60 @@ export const PersonalCenter: GovScreen<'PersonalCenter'> = ({navigation}) => {
         ) : (
           <MirAvatar size={60} />
         )}
-        <View style={{marginLeft: 15, flex: 1}}>
-          <View style={{flexDirection: 'row', alignItems: 'center'}}>
-            <Text testID="gov.me.name" style={{fontSize: 18, color: '#333'}}>
-              {user?.name ?? ''}
-            </Text>
-            {userRole ? (
-              <View
-                testID="gov.me.role"
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  marginLeft: 8,
-                  paddingHorizontal: 6,
-                  paddingVertical: 2,
-                  borderRadius: 8,
-                  backgroundColor: isVolunteer ? '#FF9F2E' : '#eeeeee',
-                }}>
-                {isVolunteer ? (
-                  <DrawnPicture
-                    testID="gov.me.medal"
-                    color="#f5c323"
-                    text="★"
-                    textSize={9}
-                    style={{
-                      width: 12,
-                      height: 12,
-                      borderRadius: 6,
-                      marginRight: 3,
-                    }}
-                  />
-                ) : null}
-                <Text
-                  style={{fontSize: 11, color: isVolunteer ? '#fff' : '#999'}}>
-                  {userRole}
-                </Text>
-              </View>
-            ) : null}
+        {me.status === 'error' && !user ? (
+          // A user that did not load is nobody: no name, no role, a way to ask again.
+          <View style={{marginLeft: 15, flex: 1}}>
+            <LoadFailed testID="gov.me.failed" onRetry={me.reload} />
           </View>
-          <Text
-            testID="gov.me.phone"
-            style={{fontSize: 13, color: '#999', marginTop: 6}}>
-            {user?.phone ?? ''}
-          </Text>
-        </View>
+        ) : (
+          <View style={{marginLeft: 15, flex: 1}}>
+            <View style={{flexDirection: 'row', alignItems: 'center'}}>
+              <Text testID="gov.me.name" style={{fontSize: 18, color: '#333'}}>
+                {user?.name ?? ''}
+              </Text>
+              {userRole ? (
+                <View
+                  testID="gov.me.role"
+                  style={{
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    marginLeft: 8,
+                    paddingHorizontal: 6,
+                    paddingVertical: 2,
+                    borderRadius: 8,
+                    backgroundColor: isVolunteer ? '#FF9F2E' : '#eeeeee',
+                  }}>
+                  {isVolunteer ? (
+                    <DrawnPicture
+                      testID="gov.me.medal"
+                      color="#f5c323"
+                      text="★"
+                      textSize={9}
+                      style={{
+                        width: 12,
+                        height: 12,
+                        borderRadius: 6,
+                        marginRight: 3,
+                      }}
+                    />
+                  ) : null}
+                  <Text
+                    style={{
+                      fontSize: 11,
+                      color: isVolunteer ? '#fff' : '#999',
+                    }}>
+                    {userRole}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            <Text
+              testID="gov.me.phone"
+              style={{fontSize: 13, color: '#999', marginTop: 6}}>
+              {user?.phone ?? ''}
+            </Text>
+          </View>
+        )}
       </View>
       <View style={{backgroundColor: '#fff'}}>
         <MenuRow

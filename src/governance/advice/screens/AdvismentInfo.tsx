@@ -20,7 +20,7 @@ import {
 import type {AdviceDialog} from '../../api/records';
 import {sendWithLoading} from '../../common/failure';
 import {govOptions} from '../../common/header';
-import {LoadFailed} from '../../common/LoadState';
+import {LoadFailed, nextPageAtEnd} from '../../common/LoadState';
 import {Avatar} from '../../volunteers/Avatar';
 import {useFailureToast, useLoadingToast} from '../../volunteers/feedback';
 import {kindWord, MAX_TEXT} from '../adviceRules';
@@ -159,9 +159,17 @@ export const AdvismentInfo: GovScreen<'AdvismentInfo'> = ({
             <Text style={styles.messageText}>{item.text}</Text>
           </View>
         )}
+        ListEmptyComponent={
+          dialogs.status === 'error' ? (
+            <LoadFailed
+              testID="gov.thread.dialogs.failed"
+              onRetry={dialogs.reset}
+            />
+          ) : null
+        }
         onScrollToIndexFailed={() => {}}
         onEndReachedThreshold={0.2}
-        onEndReached={dialogs.loadMore}
+        onEndReached={nextPageAtEnd(dialogs)}
       />
       {canReply ? (
         <View

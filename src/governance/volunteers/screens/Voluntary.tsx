@@ -16,7 +16,8 @@ export const Voluntary: GovScreen<'Voluntary'> = ({navigation}) => {
   const [tab, setTab] = useState<string>(ACTIVITY_TABS[0].status);
   // Back from the application form (or an activity) the user's standing may
   // have changed: it is read again, keeping the list.
-  const {user, settled, standing} = useCurrentUser(navigation, null);
+  // A failed user load says why: the service's message, else "加载失败".
+  const {user, settled, standing} = useCurrentUser(navigation, '加载失败');
   const list = usePagedList<VolunteerActivity>({
     // The list follows the first user load, whether it answered or failed.
     key: settled ? 'activities:' + tab : null,

@@ -11,7 +11,7 @@ import {notify} from '../../../components/notify';
 import {failureText} from '../../../foundation';
 import {useLoad, useSubmitGuard} from '../../../foundation/data';
 import {applyActivity, getActivityDetail} from '../../api/volunteerApi';
-import {LoadFailed} from '../../common/LoadState';
+import {LoadFailed, StillLoading} from '../../common/LoadState';
 import {govOptions} from '../../common/header';
 import {toDateMinuteString} from '../../dateFormat';
 import {ACCENT, activityStatusText, enrolControl} from '../activityRules';
@@ -26,7 +26,7 @@ export const VoluntaryActivity: GovScreen<'VoluntaryActivity'> = ({
   const id = navigation.state.params?.id as number | string | undefined;
   // The user first, then the detail: the enrolment control is drawn only
   // once both are known.
-  const {settled, standing} = useCurrentUser(navigation, '加载失败');
+  const {user, settled, standing} = useCurrentUser(navigation, '加载失败');
   const detail = useLoad(settled ? 'activity:' + String(id) : null, () =>
     getActivityDetail(id),
   );
@@ -41,7 +41,12 @@ export const VoluntaryActivity: GovScreen<'VoluntaryActivity'> = ({
       setQuiet(null);
     }
   }, [detail.status]);
-  useLoadingToast(!settled || (detail.status === 'loading' && quiet === null));
+  // After a failed user load its failure toast stays readable: the first
+  // detail then says in place that it loads.
+  const quietFirst = settled && !user.data && !detail.data;
+  useLoadingToast(
+    !settled || (detail.status === 'loading' && quiet === null && !quietFirst),
+  );
   useFailureToast(detail.status, detail.error, '加载失败');
 
   const onEnrol = useCallback(() => {
@@ -142,6 +147,8 @@ export const VoluntaryActivity: GovScreen<'VoluntaryActivity'> = ({
         </View>
       ) : detail.status === 'error' ? (
         <LoadFailed testID="gov.activity.failed" onRetry={detail.reload} />
+      ) : quietFirst && detail.status === 'loading' ? (
+        <StillLoading testID="gov.activity.loading" />
       ) : null}
     </ScrollView>
   );

@@ -21,6 +21,7 @@ import {
   volunteerApplicationParams,
 } from '../../api/volunteerApi';
 import {govOptions} from '../../common/header';
+import {LoadFailed} from '../../common/LoadState';
 import {toDateString} from '../../dateFormat';
 import {usePictureUploads} from '../../upload/usePictureUploads';
 import {ACCENT} from '../activityRules';
@@ -92,16 +93,21 @@ export const VoluntaryApply: GovScreen<'VoluntaryApply'> = ({
   const submit = useSubmitGuard();
   const scroll = useRef<ScrollView>(null);
 
+  // The fields the user has entered; a load that comes later (a retry after
+  // a failure) fills only the others, so nothing typed is lost.
+  const edited = useRef(new Set<string>());
   useEffect(() => {
     if (load.status === 'ok' && load.data) {
       const start = formStart(load.data.user);
+      const keep = (k: 'avatar' | 'name' | 'birthday' | 'gender') =>
+        edited.current.has(k);
       setForm(f => ({
         ...f,
         open_id: start.open_id ?? '',
-        avatar: start.avatar,
-        name: start.name,
-        birthday: start.birthday,
-        gender: start.gender,
+        avatar: keep('avatar') ? f.avatar : start.avatar,
+        name: keep('name') ? f.name : start.name,
+        birthday: keep('birthday') ? f.birthday : start.birthday,
+        gender: keep('gender') ? f.gender : start.gender,
       }));
       setParams(load.data.params);
     }
@@ -121,7 +127,10 @@ export const VoluntaryApply: GovScreen<'VoluntaryApply'> = ({
   );
 
   const avatarShown = avatar.images[0] ?? form.avatar;
-  const set = (patch: Partial<typeof form>) => setForm(f => ({...f, ...patch}));
+  const set = (patch: Partial<typeof form>) => {
+    Object.keys(patch).forEach(k => edited.current.add(k));
+    setForm(f => ({...f, ...patch}));
+  };
   const setExtra = (id: ApplicationParam['id'], value: string) =>
     setForm(f => ({
       ...f,
@@ -246,6 +255,15 @@ export const VoluntaryApply: GovScreen<'VoluntaryApply'> = ({
           )
         }
       />
+      {load.status === 'error' ? (
+        // The extra fields did not come: the form says so where they would
+        // stand and may ask again; it cannot be sent without them.
+        <LoadFailed
+          testID="gov.apply.failed"
+          text="加载数据失败"
+          onRetry={load.reload}
+        />
+      ) : null}
       {params.map((p, i) =>
         shownFields([p]).length === 0 ? null : (
           <View style={styles.row} key={String(p.id ?? 'i' + i)}>

@@ -15,6 +15,7 @@ import {
   ListPlaceholder,
   LoadFailed,
   StillLoading,
+  nextPageAtEnd,
 } from '../../common/LoadState';
 import {hasTeam} from '../activityRules';
 import {ActivityItem} from '../ActivityItem';
@@ -45,7 +46,8 @@ export const VoluntaryMy: GovScreen<'VoluntaryMy'> = ({navigation}) => {
   useLoadingToast(
     team.status === 'loading' || list.status === 'loading' || list.loadingMore,
   );
-  useFailureToast(team.status, team.error, null);
+  // The service's message, else "加载失败": a team that did not load is said.
+  useFailureToast(team.status, team.error, '加载失败');
   useFailureToast(list.status, list.error, '加载失败');
 
   const t = team.data;
@@ -124,7 +126,7 @@ export const VoluntaryMy: GovScreen<'VoluntaryMy'> = ({navigation}) => {
       )}
       ListEmptyComponent={<ListPlaceholder list={list} testID="gov.my.list" />}
       onEndReachedThreshold={0.2}
-      onEndReached={list.loadMore}
+      onEndReached={nextPageAtEnd(list)}
     />
   );
 };

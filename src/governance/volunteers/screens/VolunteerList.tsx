@@ -5,6 +5,7 @@ import {useLoad, usePagedList} from '../../../foundation/data';
 import type {TeamMember, VolunteerProfile} from '../../api/records';
 import {getActivityMembers, getActivityTeam} from '../../api/volunteerApi';
 import {govOptions} from '../../common/header';
+import {LoadFailed, nextPageAtEnd} from '../../common/LoadState';
 import {hasTeam} from '../activityRules';
 import {VolunteerItem} from '../ActivityItem';
 import {useFailureToast, useLoadingToast} from '../feedback';
@@ -43,7 +44,9 @@ export const VolunteerList: GovScreen<'VolunteerList'> = ({navigation}) => {
   useLoadingToast(
     list.status === 'loading' || list.loadingMore || owner.status === 'loading',
   );
-  useFailureToast(owner.status, owner.error, null);
+  // The service's message, else "加载失败": a team record that did not load
+  // is said, not drawn as a leader without a name.
+  useFailureToast(owner.status, owner.error, '加载失败');
   useFailureToast(list.status, list.error, '加载失败');
 
   if (teamId === null) {
@@ -68,8 +71,13 @@ export const VolunteerList: GovScreen<'VolunteerList'> = ({navigation}) => {
       renderItem={({item}) => (
         <VolunteerItem testID={`gov.members.row.${item.id}`} item={item} />
       )}
+      ListEmptyComponent={
+        list.status === 'error' ? (
+          <LoadFailed testID="gov.members.list.failed" onRetry={list.reset} />
+        ) : null
+      }
       onEndReachedThreshold={0.2}
-      onEndReached={list.loadMore}
+      onEndReached={nextPageAtEnd(list)}
     />
   );
 };
