@@ -50,6 +50,7 @@ export {
   addHardwareBackListener,
   dispatchHardwareBack,
   resetHardwareBackListeners,
+  simulateHardwareBack,
 } from './backHandler';
 export {
   fullWindowHeight,
