@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
-  dispatchHardwareBack,
+  simulateHardwareBack,
   resetHardwareBackListeners,
 } from '../foundation/backHandler';
 import {setPlatformOverride} from '../foundation/platform';
@@ -68,7 +68,7 @@ describe('PickerWithIcon', () => {
       'the back key',
       () =>
         act(async () => {
-          dispatchHardwareBack();
+          simulateHardwareBack(() => {});
         }),
     ],
   ])('%s reports the selection unchanged', async (_name, action) => {
