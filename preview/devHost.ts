@@ -1,9 +1,6 @@
 import {NativeModules} from 'react-native';
-import {
-  simulateHardwareBack,
-  type HostModule,
-  type HostModuleName,
-} from '../src/foundation';
+import {type HostModule, type HostModuleName} from '../src/foundation';
+import {simulateHardwareBack} from '../src/foundation/simulatedBackKey';
 
 export interface HostCall {
   module: string;

@@ -6,7 +6,7 @@ import {
   fireGestureHandler,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
-import {simulateHardwareBack} from '../foundation/backHandler';
+import {simulateHardwareBack} from '../foundation/simulatedBackKey';
 import {setPlatformOverride} from '../foundation/platform';
 import {ImageViewer} from './ImageViewer';
 

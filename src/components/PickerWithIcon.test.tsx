@@ -1,10 +1,8 @@
 import React, {useState} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  simulateHardwareBack,
-  resetHardwareBackListeners,
-} from '../foundation/backHandler';
+import {resetHardwareBackListeners} from '../foundation/backHandler';
+import {simulateHardwareBack} from '../foundation/simulatedBackKey';
 import {setPlatformOverride} from '../foundation/platform';
 import {withFakeTimersOnAndroid} from '../test/fakeTimers';
 import {PickerWithIcon} from './PickerWithIcon';

@@ -1,5 +1,3 @@
-import {topModalWindow} from './modalWindows';
-import {isAndroid} from './platform';
 import {exitToPlatform, subscribePlatformBackKey} from './platformBackKey';
 
 /** A listener of the Android hardware back key; true consumes the press. */
@@ -53,33 +51,16 @@ export function passHardwareBack(): void {
 let platformBack: () => void = exitToPlatform;
 
 /**
- * Presses the Android back key as a phone delivers it, for the keys that the
- * preview and the tests press: while a Modal shows, its window takes the key
- * and only the topmost Modal's `onRequestClose` hears it (no listener does);
- * with none shown the listeners get it. A press that the app hands on to the
- * platform, or that no listener takes, goes to `toHost` instead (on a phone
- * the host then closes the mini-app). Returns whether the app kept the press.
+ * Until the returned restore runs, a press that the app hands on goes to
+ * `to` instead of the platform: for the simulated keys of the preview and
+ * the tests, which hand it to their host.
  */
-export function simulateHardwareBack(toHost: () => void): boolean {
-  const window = isAndroid() ? topModalWindow() : null;
-  let handedOn = false;
-  const platform = platformBack;
-  platformBack = () => {
-    handedOn = true;
+export function redirectPlatformBack(to: () => void): () => void {
+  const before = platformBack;
+  platformBack = to;
+  return () => {
+    platformBack = before;
   };
-  try {
-    if (window) {
-      window.onRequestClose();
-    } else {
-      handedOn = !dispatchHardwareBack();
-    }
-  } finally {
-    platformBack = platform;
-  }
-  if (handedOn) {
-    toHost();
-  }
-  return !handedOn;
 }
 
 let connected: {remove: () => void} | null = null;

@@ -50,7 +50,6 @@ export {
   addHardwareBackListener,
   dispatchHardwareBack,
   resetHardwareBackListeners,
-  simulateHardwareBack,
 } from './backHandler';
 export {
   fullWindowHeight,

@@ -14,10 +14,8 @@ import {BasicPicker} from '../components/picker/BasicPicker';
 import {Modal} from '../components/platform/Modal';
 import {ExemptionDialog} from '../fees/screens/ExemptionDialog';
 import {VoidReasonDialog} from '../fees/screens/VoidReasonDialog';
-import {
-  addHardwareBackListener,
-  simulateHardwareBack,
-} from '../foundation/backHandler';
+import {addHardwareBackListener} from '../foundation/backHandler';
+import {simulateHardwareBack} from '../foundation/simulatedBackKey';
 import {topModalWindow} from '../foundation/modalWindows';
 import {CommunityWheel} from '../notices/editor/CommunityWheel';
 import {PeriodWheel} from '../statistics/common/PeriodWheel';

@@ -5,7 +5,7 @@ import {NativeModules} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
-import {simulateHardwareBack} from '../foundation/backHandler';
+import {simulateHardwareBack} from '../foundation/simulatedBackKey';
 import type {MiniAppConfig} from '../foundation/config/miniApps';
 import type {HostModule, HostModuleName} from '../foundation/host/hostBridge';
 import type {RequestClient} from '../foundation/http/Request';
@@ -91,8 +91,7 @@ function installedHost(): FakeHost | null {
  */
 function plantedHost(): FakeHost | null {
   const mod = (NativeModules as Record<string, unknown>).CommonModule as
-    | Partial<Record<HostOperation, jest.Mock>>
-    | undefined;
+    Partial<Record<HostOperation, jest.Mock>> | undefined;
   if (!mod) {
     return null;
   }
@@ -198,7 +197,6 @@ function absentHost(): FakeHost {
   fake.calls = () => [];
   return fake;
 }
-
 
 /**
  * Presses the Android back key as the phone does: while a Modal shows, only

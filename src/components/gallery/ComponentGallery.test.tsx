@@ -1,7 +1,7 @@
 import React from 'react';
 import {Alert as SystemAlert, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {simulateHardwareBack} from '../../foundation/backHandler';
+import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import {buildRootNavigation, RouteMap} from '../../foundation/navigation';
 import {OS, setPlatformOverride} from '../../foundation/platform';
 import {

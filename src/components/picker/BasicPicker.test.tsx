@@ -1,10 +1,8 @@
 import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  simulateHardwareBack,
-  resetHardwareBackListeners,
-} from '../../foundation/backHandler';
+import {resetHardwareBackListeners} from '../../foundation/backHandler';
+import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import {OS, setPlatformOverride} from '../../foundation/platform';
 import {BasicPicker} from './BasicPicker';
 import type {PickerData, PickerSelection} from './pickerData';

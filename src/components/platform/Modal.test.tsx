@@ -4,8 +4,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   addHardwareBackListener,
   resetHardwareBackListeners,
-  simulateHardwareBack,
 } from '../../foundation/backHandler';
+import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import {OS, setPlatformOverride} from '../../foundation/platform';
 import {withFakeTimersOnAndroid} from '../../test/fakeTimers';
 import {Modal, ModalProps, SwipeDirection, swipeDone} from './Modal';

@@ -2,7 +2,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {StubServices} from '../../../preview/stubs';
 import type {NoticesStubState} from '../../../preview/stubs/notices';
-import {simulateHardwareBack} from '../../foundation';
+import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import type {PickAnswer} from '../../foundation/host/imagePicker';
 import {installFakeHost, type FakeHost} from '../../test/renderMiniApp';
 import {useStubServices as withStubServices} from '../../test/stubServices';

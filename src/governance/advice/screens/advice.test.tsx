@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {simulateHardwareBack} from '../../../foundation/backHandler';
+import {simulateHardwareBack} from '../../../foundation/simulatedBackKey';
 import {emit, listenerCount, on} from '../../../foundation/events';
 import {useStubServices as withStubServices} from '../../../test/stubServices';
 import {
