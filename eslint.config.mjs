@@ -45,6 +45,12 @@ const FOUNDATION_ONLY = {
         'Native modules and native views are reached through the foundation (src/foundation/host).',
     },
     {name: 'axios', message: 'HTTP goes through the mini-app Request.'},
+    {
+      name: 'react-native',
+      importNames: ['Modal'],
+      message:
+        "A Modal is drawn through the kit's WindowModal or Modal (src/components/platform/Modal): its window takes the back key and shows the toasts.",
+    },
   ],
   patterns: [
     {

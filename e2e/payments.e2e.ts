@@ -249,6 +249,8 @@ for (const app of ['orders', 'fees'] as const) {
       await expect(
         byTestId(page, `${p(app)}.cash.result.rightText`),
       ).toHaveText('成功');
+      // The confirm dialog's window takes the key until it has faded out.
+      await expect(byTestId(page, `${p(app)}.method.confirm`)).toHaveCount(0);
       await pressBack(page);
       if (app === 'orders') {
         // Where "确定" leads: a new list; one back press on it goes to the

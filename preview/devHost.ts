@@ -1,9 +1,6 @@
 import {NativeModules} from 'react-native';
-import {
-  dispatchHardwareBack,
-  type HostModule,
-  type HostModuleName,
-} from '../src/foundation';
+import {type HostModule, type HostModuleName} from '../src/foundation';
+import {simulateHardwareBack} from '../src/foundation/simulatedBackKey';
 
 export interface HostCall {
   module: string;
@@ -86,11 +83,14 @@ export function installDevHost(options: {
     };
   };
   const hosts = modules.map(makeHost);
+  // The key as a phone delivers it: an open Modal's window takes it first.
   window.previewBack = () => {
-    if (!dispatchHardwareBack() && options.present) {
-      // Nothing in the app took the key: the host closes the mini-app.
-      hosts[0].goBack?.();
-    }
+    simulateHardwareBack(() => {
+      // The app handed the key on: the host closes the mini-app.
+      if (options.present) {
+        hosts[0].goBack?.();
+      }
+    });
   };
   if (options.present) {
     // react-native-web keeps NativeModules as a plain record; the host's modules live there.

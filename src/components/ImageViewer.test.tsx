@@ -6,7 +6,7 @@ import {
   fireGestureHandler,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
-import {dispatchHardwareBack} from '../foundation/backHandler';
+import {simulateHardwareBack} from '../foundation/simulatedBackKey';
 import {setPlatformOverride} from '../foundation/platform';
 import {ImageViewer} from './ImageViewer';
 
@@ -163,7 +163,7 @@ describe('paging, loading and closing', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     let taken = false;
     await act(async () => {
-      taken = dispatchHardwareBack();
+      taken = simulateHardwareBack(() => {});
     });
     expect(taken).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(2);

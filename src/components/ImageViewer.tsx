@@ -1,9 +1,9 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {addHardwareBackListener} from '../foundation/backHandler';
 import {isWebAddress} from '../foundation/host/webAddress';
 import {currentPlatform} from '../foundation/platform';
+import {WindowModal} from './platform/Modal';
 import {ZoomablePicture} from './viewer/ZoomablePicture';
 
 export interface ImageViewerProps {
@@ -45,17 +45,6 @@ export function ImageViewer({
     setPaged({session, at: index});
   }
   const at = paged.session === session ? paged.at : index;
-  const close = useRef(onClose);
-  close.current = onClose;
-  useEffect(() => {
-    if (!open) {
-      return undefined;
-    }
-    return addHardwareBackListener(() => {
-      close.current();
-      return true;
-    });
-  }, [open]);
   if (!open) {
     return null;
   }
@@ -65,7 +54,12 @@ export function ImageViewer({
   const step = (by: -1 | 1) =>
     setPaged({session, at: Math.min(Math.max(place + by, 0), count - 1)});
   return (
-    <Modal visible transparent onRequestClose={onClose} animationType="fade">
+    // Its window takes the Android back key, which closes it.
+    <WindowModal
+      visible
+      transparent
+      onRequestClose={onClose}
+      animationType="fade">
       <GestureHandlerRootView style={styles.screen}>
         <View style={styles.screen} testID={testID}>
           <ZoomablePicture
@@ -104,7 +98,7 @@ export function ImageViewer({
           ) : null}
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -2,10 +2,8 @@ import React, {useState} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {hostChildren} from '../test/hostTree';
-import {
-  dispatchHardwareBack,
-  resetHardwareBackListeners,
-} from '../foundation/backHandler';
+import {resetHardwareBackListeners} from '../foundation/backHandler';
+import {simulateHardwareBack} from '../foundation/simulatedBackKey';
 import {setPlatformOverride} from '../foundation/platform';
 import {withFakeTimersOnAndroid} from '../test/fakeTimers';
 import {PickerWithIcon} from './PickerWithIcon';
@@ -69,7 +67,7 @@ describe('PickerWithIcon', () => {
       'the back key',
       () =>
         act(async () => {
-          dispatchHardwareBack();
+          simulateHardwareBack(() => {});
         }),
     ],
   ])('%s reports the selection unchanged', async (_name, action) => {

@@ -4,9 +4,12 @@ import {setPickerPrompts} from '../foundation/host/imagePickerPrompts';
 import {KitHost} from './kit/KitHost';
 import {setNotifyForm} from './notify';
 import {kitPickerPrompts} from './pickerPrompts';
-import {ToastHost} from './toast/ToastHost';
+import {ToastLayer} from './toast/ToastLayer';
 
-/** Everything the kit draws over a mini-app's screens, mounted once per root. */
+/**
+ * Everything the kit draws over a mini-app's screens, mounted once per root:
+ * its overlays, and the toasts over them.
+ */
 export function RootOverlay({
   toasts,
 }: {
@@ -18,8 +21,8 @@ export function RootOverlay({
   setPickerPrompts(kitPickerPrompts);
   return (
     <>
-      <ToastHost />
       <KitHost />
+      <ToastLayer window={null} />
     </>
   );
 }

@@ -43,8 +43,24 @@ export function dispatchHardwareBack(): boolean {
  */
 export function passHardwareBack(): void {
   if (!dispatchHardwareBack()) {
-    exitToPlatform();
+    platformBack();
   }
+}
+
+/** Where a press goes that the app hands on: the platform's own back. */
+let platformBack: () => void = exitToPlatform;
+
+/**
+ * Until the returned restore runs, a press that the app hands on goes to
+ * `to` instead of the platform: for the simulated keys of the preview and
+ * the tests, which hand it to their host.
+ */
+export function redirectPlatformBack(to: () => void): () => void {
+  const before = platformBack;
+  platformBack = to;
+  return () => {
+    platformBack = before;
+  };
 }
 
 let connected: {remove: () => void} | null = null;

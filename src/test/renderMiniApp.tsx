@@ -5,7 +5,7 @@ import {NativeModules} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {BackButton} from '../components/BackButton';
 import {RootOverlay} from '../components/RootOverlay';
-import {dispatchHardwareBack} from '../foundation/backHandler';
+import {simulateHardwareBack} from '../foundation/simulatedBackKey';
 import type {MiniAppConfig} from '../foundation/config/miniApps';
 import type {HostModule, HostModuleName} from '../foundation/host/hostBridge';
 import type {RequestClient} from '../foundation/http/Request';
@@ -91,8 +91,7 @@ function installedHost(): FakeHost | null {
  */
 function plantedHost(): FakeHost | null {
   const mod = (NativeModules as Record<string, unknown>).CommonModule as
-    | Partial<Record<HostOperation, jest.Mock>>
-    | undefined;
+    Partial<Record<HostOperation, jest.Mock>> | undefined;
   if (!mod) {
     return null;
   }
@@ -199,21 +198,21 @@ function absentHost(): FakeHost {
   return fake;
 }
 
-
 /**
- * Presses the Android back key as the phone does: the mini-app's listeners
- * first; a press none takes goes to the host (its `goBack`), as the preview
- * does. Returns whether the mini-app took it.
+ * Presses the Android back key as the phone does: while a Modal shows, only
+ * the topmost one's `onRequestClose` hears it; else the mini-app's
+ * listeners. A press that the mini-app hands on, or that none takes, goes to
+ * the host (its `goBack`), as the preview does. Returns whether the mini-app
+ * kept it.
  */
 export async function pressBack(): Promise<boolean> {
   let taken = false;
   await act(async () => {
-    taken = dispatchHardwareBack();
+    taken = simulateHardwareBack(() => {
+      const mod = (NativeModules as Record<string, HostModule | undefined>)
+        .CommonModule;
+      mod?.goBack?.();
+    });
   });
-  if (!taken) {
-    const mod = (NativeModules as Record<string, HostModule | undefined>)
-      .CommonModule;
-    mod?.goBack?.();
-  }
   return taken;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Alert as SystemAlert, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {dispatchHardwareBack} from '../../foundation/backHandler';
+import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import {buildRootNavigation, RouteMap} from '../../foundation/navigation';
 import {OS, setPlatformOverride} from '../../foundation/platform';
 import {
@@ -328,7 +328,7 @@ describe('Picker page', () => {
   });
 
   test.each([
-    ['the back key', () => dispatchHardwareBack()],
+    ['the back key', () => simulateHardwareBack(() => {})],
     [
       'a backdrop tap',
       () => fireEvent.press(screen.getByTestId('pickerWithIcon.backdrop')),

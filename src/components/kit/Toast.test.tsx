@@ -1,14 +1,14 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {KitHost} from './KitHost';
+import {ToastLayer} from '../toast/ToastLayer';
 import {Toast} from './Toast';
 import {resetKit} from './kitStore';
 
 async function mountHost() {
   await render(
     <View style={{flex: 1}}>
-      <KitHost />
+      <ToastLayer window={null} />
     </View>,
   );
 }

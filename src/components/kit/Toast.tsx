@@ -85,7 +85,7 @@ const ICONS: Partial<Record<ToastKind, string>> = {
   offline: '!',
 };
 
-/** Draws the toast; `KitHost` places it over everything else. */
+/** Draws the toast; the toast layer places it over everything else. */
 export function ToastView({toast}: {toast: ToastEntry}): React.JSX.Element {
   const icon = ICONS[toast.kind];
   const hasIcon = toast.kind === 'loading' || icon !== undefined;

@@ -1,10 +1,8 @@
 import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  dispatchHardwareBack,
-  resetHardwareBackListeners,
-} from '../../foundation/backHandler';
+import {resetHardwareBackListeners} from '../../foundation/backHandler';
+import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import {OS, setPlatformOverride} from '../../foundation/platform';
 import {BasicPicker} from './BasicPicker';
 import type {PickerData, PickerSelection} from './pickerData';
@@ -199,12 +197,12 @@ describe('the backdrop', () => {
     const layer = screen.getByTestId('picker.backdrop');
     expect(layer).toHaveStyle({backgroundColor: 'rgba(0,0,0,0.6)'});
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
-    expect(dispatchHardwareBack()).toBe(true);
+    expect(simulateHardwareBack(() => {})).toBe(true);
     expect(screen.getByTestId('picker')).toBeTruthy();
     expect(calls).toEqual([]);
     await fireEvent.press(screen.getByTestId('picker.confirm'));
     // Closed, the key is the screen's again.
-    expect(dispatchHardwareBack()).toBe(false);
+    expect(simulateHardwareBack(() => {})).toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
-import React, {useEffect} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
-import {addHardwareBackListener} from '../../foundation/backHandler';
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {currentPlatform, isIOS} from '../../foundation/platform';
 import {FrontSize} from '../../foundation/style/styleConstants';
+import {WindowModal} from '../platform/Modal';
 import type {PickerData, PickerSelection, RGBA} from './pickerData';
 import {PickerCallback, WheelPicker} from './WheelPicker';
 import {WheelPickerView} from './WheelPickerView';
@@ -20,22 +20,6 @@ const noop = () => {};
 const WHITE: RGBA = [255, 255, 255, 1];
 const BUTTON: RGBA = [52, 122, 235, 1]; // COLOR_BLUE
 const TITLE: RGBA = [102, 102, 102, 1];
-
-/**
- * On Android the open wheels keep the hardware back key: it does nothing, or
- * closes them when the picker says so.
- */
-function HoldBackKey({onBack}: {onBack?: () => void}): null {
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        onBack?.();
-        return true;
-      }),
-    [onBack],
-  );
-  return null;
-}
 
 /**
  * The base of every screen that lets the user choose from wheels. A screen
@@ -58,6 +42,8 @@ export class BasicPicker<P = object, S = object> extends React.Component<
   /**
    * True: the Android back key closes the open wheels as the cancel-less
    * backdrop tap does (no callback); false: it does nothing while they show.
+   * The wheels' window takes the key either way: it reaches neither the
+   * screen nor the host.
    */
   protected backKeyCloses = false;
 
@@ -134,7 +120,7 @@ export class BasicPicker<P = object, S = object> extends React.Component<
       // One modal holds a transparent tap area the size of the window and
       // the wheels; a tap beside the wheels closes them without a callback.
       return (
-        <Modal
+        <WindowModal
           visible={s.visibleModalCommon === 1}
           transparent
           animationType="slide"
@@ -150,7 +136,7 @@ export class BasicPicker<P = object, S = object> extends React.Component<
               <WheelPickerView picker={this.wheelPicker} />
             </View>
           </View>
-        </Modal>
+        </WindowModal>
       );
     }
     // Android: a dark layer over the screen that takes every touch and does
@@ -169,7 +155,7 @@ export class BasicPicker<P = object, S = object> extends React.Component<
             />
           ) : null}
         </View>
-        <Modal
+        <WindowModal
           visible={open}
           transparent
           animationType="slide"
@@ -179,12 +165,7 @@ export class BasicPicker<P = object, S = object> extends React.Component<
               <WheelPickerView picker={this.wheelPicker} />
             </View>
           </View>
-        </Modal>
-        {open ? (
-          <HoldBackKey
-            onBack={this.backKeyCloses ? this.hideModal : undefined}
-          />
-        ) : null}
+        </WindowModal>
       </>
     );
   }

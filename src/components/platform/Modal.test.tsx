@@ -3,9 +3,9 @@ import {BackHandler, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   addHardwareBackListener,
-  dispatchHardwareBack,
   resetHardwareBackListeners,
 } from '../../foundation/backHandler';
+import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import {OS, setPlatformOverride} from '../../foundation/platform';
 import {withFakeTimersOnAndroid} from '../../test/fakeTimers';
 import {Modal, ModalProps, SwipeDirection, swipeDone} from './Modal';
@@ -81,11 +81,19 @@ describe('Modal', () => {
   ])('the back key on %s while it shows', async (os, handled) => {
     setPlatformOverride({os, width: 375, height: 667});
     const onBackButtonPress = jest.fn();
+    const below = jest.fn(() => false);
+    addHardwareBackListener(below);
+    const toHost = jest.fn();
     await render(show({isVisible: true, onBackButtonPress}));
-    expect(dispatchHardwareBack()).toBe(handled);
+    expect(simulateHardwareBack(toHost)).toBe(handled);
     expect(onBackButtonPress).toHaveBeenCalledTimes(handled ? 1 : 0);
+    // On Android the modal's window takes the key: nothing below hears it.
+    expect(below).toHaveBeenCalledTimes(handled ? 0 : 1);
+    expect(toHost).toHaveBeenCalledTimes(handled ? 0 : 1);
     await screen.rerender(show({isVisible: false, onBackButtonPress}));
-    expect(dispatchHardwareBack()).toBe(false);
+    await advance(400);
+    expect(simulateHardwareBack(toHost)).toBe(false);
+    expect(onBackButtonPress).toHaveBeenCalledTimes(handled ? 1 : 0);
   });
 
   test('passing the back key: a press goes on to the screen below and the host, as on a phone when the modal catches it', async () => {
@@ -93,10 +101,11 @@ describe('Modal', () => {
     const onBackButtonPress = jest.fn();
     const below = jest.fn(() => true);
     const remove = addHardwareBackListener(below);
+    const toHost = jest.fn();
     await render(
       show({isVisible: true, passesBackKey: true, onBackButtonPress}),
     );
-    expect(dispatchHardwareBack()).toBe(true);
+    expect(simulateHardwareBack(toHost)).toBe(true);
     expect(below).toHaveBeenCalledTimes(1);
     // A phone's modal catches the key itself and reports it as a close request.
     await act(async () => {
@@ -106,6 +115,8 @@ describe('Modal', () => {
     expect(onBackButtonPress).not.toHaveBeenCalled();
     remove();
     // Nothing below takes it: the platform's own back (the host).
+    expect(simulateHardwareBack(toHost)).toBe(false);
+    expect(toHost).toHaveBeenCalledTimes(1);
     const exit = jest
       .spyOn(BackHandler, 'exitApp')
       .mockImplementation(() => {});

@@ -1,8 +1,18 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
+  // The one place that draws React Native's Modal: every other goes through WindowModal.
+  // eslint-disable-next-line no-restricted-imports
   Modal as RNModal,
+  ModalProps as RNModalProps,
   PanResponder,
   Pressable,
   StyleProp,
@@ -10,12 +20,58 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import {passHardwareBack} from '../../foundation/backHandler';
 import {
-  addHardwareBackListener,
-  passHardwareBack,
-} from '../../foundation/backHandler';
-import {currentPlatform, isAndroid} from '../../foundation/platform';
+  newModalWindowId,
+  showModalWindow,
+} from '../../foundation/modalWindows';
+import {currentPlatform} from '../../foundation/platform';
+import {ToastLayer} from '../toast/ToastLayer';
 import {USE_NATIVE_DRIVER} from './nativeDriver';
+
+/** The windows a Modal is drawn inside of, outermost first. */
+const InsideWindows = createContext<readonly number[]>([]);
+
+export interface WindowModalProps extends Omit<RNModalProps, 'onRequestClose'> {
+  /**
+   * The Android back key while the Modal shows: its window takes the key,
+   * and neither the screen's back listeners nor the host hear it.
+   */
+  onRequestClose: () => void;
+}
+
+/**
+ * React Native's Modal, as every Modal of the mini-apps is drawn: a native
+ * window over the root view. While it shows, the back key belongs to the
+ * topmost Modal alone (its `onRequestClose`), and the toasts are drawn in
+ * the topmost Modal's window, above whatever it shows.
+ */
+export function WindowModal(props: WindowModalProps): React.JSX.Element {
+  const {visible, onRequestClose, children, ...rest} = props;
+  const ancestors = useContext(InsideWindows);
+  const [id] = useState(newModalWindowId);
+  const close = useRef(onRequestClose);
+  close.current = onRequestClose;
+  // React Native shows a Modal whose `visible` is not given.
+  const shown = visible !== false;
+  useEffect(() => {
+    if (!shown) {
+      return undefined;
+    }
+    return showModalWindow(id, ancestors, {
+      onRequestClose: () => close.current(),
+    });
+  }, [shown, id, ancestors]);
+  const inside = useMemo(() => [...ancestors, id], [ancestors, id]);
+  return (
+    <RNModal {...rest} visible={shown} onRequestClose={onRequestClose}>
+      <InsideWindows.Provider value={inside}>
+        {children}
+        <ToastLayer window={id} />
+      </InsideWindows.Provider>
+    </RNModal>
+  );
+}
 
 /** Entry (`…In…`) and exit (`…Out…`) animations of the modal's content. */
 export type ModalAnimation =
@@ -53,7 +109,10 @@ export interface ModalProps {
   backdropTransitionOutTiming?: number;
   hasBackdrop?: boolean;
   onBackdropPress?: () => void;
-  /** The Android back key while the modal shows (the key goes no further). */
+  /**
+   * The Android back key while the modal shows: the modal's window takes it,
+   * so it goes no further; without this callback the key does nothing.
+   */
   onBackButtonPress?: () => void;
   /**
    * The Android back key goes past the modal to the screen below it (and on
@@ -252,20 +311,6 @@ export function Modal(props: ModalProps): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
-  // The Android back key, as the preview and the tests press it.
-  useEffect(() => {
-    if (!isVisible || !isAndroid()) {
-      return;
-    }
-    return addHardwareBackListener(() => {
-      if (latest.current.passesBackKey) {
-        return false;
-      }
-      latest.current.onBackButtonPress?.();
-      return true;
-    });
-  }, [isVisible]);
-
   const directions = directionsOf(swipeDirection);
   const swipeKey = directions.join(',');
   const responder = useMemo(() => {
@@ -311,7 +356,7 @@ export function Modal(props: ModalProps): React.JSX.Element {
   ];
 
   return (
-    <RNModal
+    <WindowModal
       visible={mounted}
       transparent
       animationType="none"
@@ -355,6 +400,6 @@ export function Modal(props: ModalProps): React.JSX.Element {
           {children}
         </Animated.View>
       </View>
-    </RNModal>
+    </WindowModal>
   );
 }

@@ -15,8 +15,8 @@ export const TOAST_FADE_MS = 200;
 const BOTTOM_OFFSET = 60;
 
 /**
- * Draws the bottom toast over the whole mini-app. Mounted once, above the
- * navigator, by each root; it takes no touches but the toast's own tap.
+ * Draws the bottom toast over the whole window it lies in (the toast layer
+ * places it); it takes no touches but the toast's own tap.
  */
 export function ToastHost(): React.JSX.Element {
   const toast = useSyncExternalStore(

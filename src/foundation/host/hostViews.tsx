@@ -14,6 +14,7 @@ import type {
   HostWebViewHandle,
   HostWebViewProps,
 } from './hostViewTypes';
+import {useRefusedPageReport} from './refusedPage';
 import {isWebAddress} from './webAddress';
 
 export type {
@@ -107,7 +108,8 @@ export const HostWebView = forwardRef<HostWebViewHandle, HostWebViewProps>(
         }
       },
     }));
-    if (!isWebAddress(url)) {
+    const refused = useRefusedPageReport(url, onNavigationStateChange);
+    if (refused) {
       return (
         <Fallback testID={testID} style={style}>
           {fallback}

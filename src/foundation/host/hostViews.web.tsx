@@ -5,6 +5,7 @@ import type {
   HostWebViewHandle,
   HostWebViewProps,
 } from './hostViewTypes';
+import {useRefusedPageReport} from './refusedPage';
 import {isWebAddress} from './webAddress';
 
 export type {
@@ -40,6 +41,7 @@ export const HostWebView = forwardRef<HostWebViewHandle, HostWebViewProps>(
         frame.current.src = h.entries[h.index - 1];
       },
     }));
+    const refused = useRefusedPageReport(url, onNavigationStateChange);
 
     const onLoad = () => {
       const el = frame.current;
@@ -75,7 +77,7 @@ export const HostWebView = forwardRef<HostWebViewHandle, HostWebViewProps>(
       });
     };
 
-    if (!isWebAddress(url)) {
+    if (refused) {
       return (
         <View testID={testID} style={style}>
           {fallback}

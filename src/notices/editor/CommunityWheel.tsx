@@ -1,19 +1,5 @@
-import React, {useEffect} from 'react';
-import {BasicPicker, type BasicPickerState} from '../../components/picker';
-import {addHardwareBackListener} from '../../foundation';
-
-/** While the wheel is open the Android back key closes it, as its cancel does. */
-function CloseOnBack({close}: {close: () => void}): null {
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        close();
-        return true;
-      }),
-    [close],
-  );
-  return null;
-}
+import React from 'react';
+import {BasicPicker} from '../../components/picker';
 
 export interface CommunityWheelHandle {
   /** Opens the wheel over the names; confirm hands back the chosen place. */
@@ -28,13 +14,18 @@ export interface CommunityWheelHandle {
  * The one-column wheel of the announcement editor's community row, on the
  * picker base. It is drawn as the editor's last element, so that its
  * backdrop lies over the whole form. The choice is read by its place in the
- * wheel, not by its name. The back key closes an open wheel first, before
- * the editor's own exit rule sees it.
+ * wheel, not by its name. The back key closes an open wheel, choosing
+ * nothing; the editor's own exit rule does not see that press.
  */
 export class CommunityWheel
   extends BasicPicker<object, object>
   implements CommunityWheelHandle
 {
+  constructor(props: object) {
+    super(props);
+    this.backKeyCloses = true;
+  }
+
   open(
     names: string[],
     place: number,
@@ -51,14 +42,6 @@ export class CommunityWheel
   }
 
   override render(): React.JSX.Element {
-    const s = (this.state ?? {}) as BasicPickerState;
-    const open = s.isShowBack === true || s.visibleModalCommon === 1;
-    return (
-      <>
-        {this.modeView()}
-        {/* After the backdrop, so that it is asked before the base's hold. */}
-        {open ? <CloseOnBack close={this.hideModal} /> : null}
-      </>
-    );
+    return this.modeView();
   }
 }

@@ -2,7 +2,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {StubServices} from '../../../preview/stubs';
 import type {NoticesStubState} from '../../../preview/stubs/notices';
-import {dispatchHardwareBack} from '../../foundation';
+import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import type {PickAnswer} from '../../foundation/host/imagePicker';
 import {installFakeHost, type FakeHost} from '../../test/renderMiniApp';
 import {useStubServices as withStubServices} from '../../test/stubServices';
@@ -84,11 +84,14 @@ export function enabled(testID: string): boolean {
   return !screen.getByTestId(testID).props.accessibilityState?.disabled;
 }
 
-/** Presses the Android back key; true when a screen took it. */
+/**
+ * Presses the Android back key as the phone delivers it (an open Modal's
+ * window takes it first); true when the mini-app kept it.
+ */
 export async function backKey(): Promise<boolean> {
   let taken = false;
   await act(async () => {
-    taken = dispatchHardwareBack();
+    taken = simulateHardwareBack(() => {});
   });
   return taken;
 }

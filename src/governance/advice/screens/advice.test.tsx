@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {dispatchHardwareBack} from '../../../foundation/backHandler';
+import {simulateHardwareBack} from '../../../foundation/simulatedBackKey';
 import {emit, listenerCount, on} from '../../../foundation/events';
 import {useStubServices as withStubServices} from '../../../test/stubServices';
 import {
@@ -228,7 +228,7 @@ describe('thread', () => {
     await fireEvent.press(await screen.findByTestId('gov.thread.picture.1'));
     expect(screen.getByTestId('imageViewer')).toBeTruthy();
     await act(async () => {
-      dispatchHardwareBack();
+      simulateHardwareBack(() => {});
     });
     expect(screen.queryByTestId('imageViewer')).toBeNull();
     expect(screen.getByTestId('gov.thread.text')).toBeTruthy();
