@@ -3,6 +3,7 @@ import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {addHardwareBackListener} from '../foundation/backHandler';
 import {isWebAddress} from '../foundation/host/webAddress';
+import {useInsets, useStatusBarHeight} from '../foundation/insets';
 import {currentPlatform} from '../foundation/platform';
 import {ZoomablePicture} from './viewer/ZoomablePicture';
 
@@ -47,6 +48,10 @@ export function ImageViewer({
   const at = paged.session === session ? paged.at : index;
   const close = useRef(onClose);
   close.current = onClose;
+  // The counter keeps 40 from the top, or 10 below a taller status bar; the
+  // side arrows keep clear of a notch at the side.
+  const counterTop = viewerCounterTop(useStatusBarHeight());
+  const sides = useInsets();
   useEffect(() => {
     if (!open) {
       return undefined;
@@ -78,7 +83,9 @@ export function ImageViewer({
             onSwipe={step}
           />
           {count > 1 ? (
-            <Text style={styles.count} testID={testID + '.position'}>
+            <Text
+              style={[styles.count, {top: counterTop}]}
+              testID={testID + '.position'}>
               {place + 1}/{count}
             </Text>
           ) : null}
@@ -88,7 +95,7 @@ export function ImageViewer({
               accessibilityRole="button"
               accessibilityLabel="上一张"
               onPress={() => step(-1)}
-              style={[styles.step, styles.left]}>
+              style={[styles.step, {left: sides.left}]}>
               <Text style={styles.stepText}>‹</Text>
             </Pressable>
           ) : null}
@@ -98,7 +105,7 @@ export function ImageViewer({
               accessibilityRole="button"
               accessibilityLabel="下一张"
               onPress={() => step(1)}
-              style={[styles.step, styles.right]}>
+              style={[styles.step, {right: sides.right}]}>
               <Text style={styles.stepText}>›</Text>
             </Pressable>
           ) : null}
@@ -108,11 +115,15 @@ export function ImageViewer({
   );
 }
 
+/** The top of the "n/N" counter below a status block `statusBar` high. */
+export function viewerCounterTop(statusBar: number): number {
+  return Math.max(40, statusBar + 10);
+}
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#000000'},
   count: {
     position: 'absolute',
-    top: 40,
     alignSelf: 'center',
     color: '#ffffff',
     fontSize: 14,
@@ -125,7 +136,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  left: {left: 0},
-  right: {right: 0},
   stepText: {color: '#ffffff', fontSize: 36},
 });
