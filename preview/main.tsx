@@ -1,4 +1,4 @@
-import {previewHeight, previewOS} from './platformSetup';
+import {previewHeight, previewOS, previewWidth} from './platformSetup';
 import React from 'react';
 import {createRoot} from 'react-dom/client';
 import {AppRegistry} from 'react-native';
@@ -76,12 +76,76 @@ function keepModalsInPhone(phone: HTMLElement): void {
   ).observe(document.body, {childList: true});
 }
 
+/**
+ * Whether the wheel's (dx, dy) moves a scroll view between `el` and `phone`:
+ * one that still has room that way.
+ */
+function scrollsInside(
+  el: Element | null,
+  phone: HTMLElement,
+  dx: number,
+  dy: number,
+): boolean {
+  const across = Math.abs(dx) > Math.abs(dy);
+  const d = across ? dx : dy;
+  for (let n = el; n && n !== phone; n = n.parentElement) {
+    const s = window.getComputedStyle(n);
+    const overflow = across ? s.overflowX : s.overflowY;
+    const size = across ? n.scrollWidth : n.scrollHeight;
+    const view = across ? n.clientWidth : n.clientHeight;
+    const at = across ? n.scrollLeft : n.scrollTop;
+    if (
+      (overflow === 'auto' || overflow === 'scroll') &&
+      size > view &&
+      (d > 0 ? at + view < size - 1 : at > 0)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * The phone's screen scrolls, never the page: a wheel over the phone moves
+ * the scroll view under it; at the view's end, or over a part of the phone
+ * that does not scroll (a header, a bar), it goes nowhere, as a finger on a
+ * phone would. The same holds over the modal views laid over the phone.
+ */
+function keepScrollsInPhone(): void {
+  document.addEventListener(
+    'wheel',
+    e => {
+      const target = e.target instanceof Element ? e.target : null;
+      // The phone, and the modal views laid over it.
+      const frame = target?.closest<HTMLElement>('#phone, .phone-portal');
+      if (
+        frame &&
+        !e.ctrlKey &&
+        !scrollsInside(target, frame, e.deltaX, e.deltaY)
+      ) {
+        e.preventDefault();
+      }
+    },
+    {passive: false},
+  );
+}
+
 async function start(): Promise<void> {
   const app = previewApps.find(a => a.id === appId);
   const phone = document.getElementById('phone') as HTMLElement;
-  phone.style.width = '375px';
+  phone.style.width = previewWidth + 'px';
   phone.style.height = height + 'px';
+  // A window that leaves no room beside the phone is the phone's own.
+  const fitLayout = () =>
+    document.body.classList.toggle(
+      'phone-window',
+      window.innerWidth >= previewWidth &&
+        window.innerWidth < previewWidth + 32,
+    );
+  fitLayout();
+  window.addEventListener('resize', fitLayout);
   keepModalsInPhone(phone);
+  keepScrollsInPhone();
   installDevHost({
     module: app?.module ?? 'CommonModule',
     alsoModules: app?.alsoModules,
