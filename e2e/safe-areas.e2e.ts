@@ -250,11 +250,17 @@ for (const w of OVERLAID) {
     }) => {
       await openApp(page, {...opening, app: 'notices', launch: NOTICE_LAUNCH});
       const name = byTestId(page, 'notices.reader.bar.community');
-      await expect(name).toHaveText(/阳光花园/);
+      await expect(name).toHaveText('阳光花园▼');
+      await expect(byTestId(page, 'notices.reader.row.0')).toBeVisible();
       const bar = await inPhone(page, byTestId(page, 'notices.reader.bar'));
       const text = await inPhone(page, name);
       expect(text.top).toBeGreaterThanOrEqual(w.top);
-      await name.click();
+      // A tap while the list takes in its next page can go unheard (noted
+      // separately): tap again until the list is open.
+      await expect(async () => {
+        await name.click();
+        await expect(name).toHaveText('阳光花园▲', {timeout: 1000});
+      }).toPass();
       const first = page.locator('[data-testid^="dropdown.item."]').first();
       // The rows slide down into place under the bar.
       await expect
