@@ -77,18 +77,16 @@ function keepModalsInPhone(phone: HTMLElement): void {
 }
 
 /**
- * Whether the wheel's (dx, dy) moves a scroll view between `el` and `phone`:
- * one that still has room that way.
+ * The innermost scroll view from `el` up to `frame` that still has room to
+ * move by `d` along the axis.
  */
-function scrollsInside(
+function scrollViewWithRoom(
   el: Element | null,
-  phone: HTMLElement,
-  dx: number,
-  dy: number,
-): boolean {
-  const across = Math.abs(dx) > Math.abs(dy);
-  const d = across ? dx : dy;
-  for (let n = el; n && n !== phone; n = n.parentElement) {
+  frame: Element,
+  across: boolean,
+  d: number,
+): Element | null {
+  for (let n = el; n && n !== frame.parentElement; n = n.parentElement) {
     const s = window.getComputedStyle(n);
     const overflow = across ? s.overflowX : s.overflowY;
     const size = across ? n.scrollWidth : n.scrollHeight;
@@ -99,32 +97,40 @@ function scrollsInside(
       size > view &&
       (d > 0 ? at + view < size - 1 : at > 0)
     ) {
-      return true;
+      return n;
     }
   }
-  return false;
+  return null;
 }
 
 /**
- * The phone's screen scrolls, never the page: a wheel over the phone moves
- * the scroll view under it; at the view's end, or over a part of the phone
- * that does not scroll (a header, a bar), it goes nowhere, as a finger on a
- * phone would. The same holds over the modal views laid over the phone.
+ * The phone's screen scrolls, never the page. A wheel over the phone (or a
+ * modal view laid over it) moves the scroll view under it; what a scroll view
+ * at its end cannot take, and a wheel over a part that does not scroll (a
+ * header, a bar), goes nowhere, as a finger on a phone would. The browser
+ * would hand both to the page, so the preview moves the scroll view itself.
  */
 function keepScrollsInPhone(): void {
   document.addEventListener(
     'wheel',
     e => {
       const target = e.target instanceof Element ? e.target : null;
-      // The phone, and the modal views laid over it.
-      const frame = target?.closest<HTMLElement>('#phone, .phone-portal');
-      if (
-        frame &&
-        !e.ctrlKey &&
-        !scrollsInside(target, frame, e.deltaX, e.deltaY)
-      ) {
-        e.preventDefault();
+      const frame = target?.closest('#phone, .phone-portal');
+      if (!frame || e.ctrlKey) {
+        return;
       }
+      e.preventDefault();
+      const unit =
+        e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? window.innerHeight : 1;
+      let dx = e.deltaX * unit;
+      let dy = e.deltaY * unit;
+      if (e.shiftKey && !dx) {
+        [dx, dy] = [dy, 0];
+      }
+      const across = Math.abs(dx) > Math.abs(dy);
+      const d = across ? dx : dy;
+      const view = scrollViewWithRoom(target, frame, across, d);
+      view?.scrollBy(across ? {left: d} : {top: d});
     },
     {passive: false},
   );
