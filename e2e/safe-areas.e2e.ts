@@ -192,6 +192,15 @@ for (const w of OVERLAID) {
     }) => {
       await openApp(page, {...opening, app: 'notice-list'});
       await expectBelowStatusBar(page, heading(page, '通知公告'), w.top);
+      await openApp(page, {...opening, app: 'orders'});
+      await expect(byTestId(page, 'orders.list.community')).toHaveText(
+        '阳光花园',
+      );
+      await expectBelowStatusBar(
+        page,
+        byTestId(page, 'orders.list.community'),
+        w.top,
+      );
       await openApp(page, {
         ...opening,
         app: 'fees',

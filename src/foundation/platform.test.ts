@@ -33,7 +33,7 @@ describe('safe areas of a window', () => {
       {os: 'android', width: 375, height: 844, topInset: 24, bottomInset: 20},
       24,
       20,
-      844,
+      824,
     ],
     ['ios 667 (home button)', ios(667, 20, 0), 20, 0, 667],
     ['ios 812 (the tall phone)', ios(812, 44, 34), 44, 34, 778],
