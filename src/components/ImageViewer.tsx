@@ -46,12 +46,12 @@ export function ImageViewer({
     setPaged({session, at: index});
   }
   const at = paged.session === session ? paged.at : index;
-  const close = useRef(onClose);
-  close.current = onClose;
   // The counter keeps 40 from the top, or 10 below a taller status bar; the
   // side arrows keep clear of a notch at the side.
   const counterTop = viewerCounterTop(useStatusBarHeight());
   const sides = useInsets();
+  const close = useRef(onClose);
+  close.current = onClose;
   useEffect(() => {
     if (!open) {
       return undefined;

@@ -122,7 +122,7 @@ function drawsOwnWindow(own: ScreenOptions | undefined): boolean {
  * already leaves the home indicator out) and the navigation bar of a host
  * drawn edge to edge on Android (its window fills the card).
  */
-export function screenBottomPadding(
+function screenBottomPadding(
   ownWindow: boolean,
   win: {os: string},
   inset: number,
