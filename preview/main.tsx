@@ -78,26 +78,23 @@ function keepModalsInPhone(phone: HTMLElement): void {
 
 /**
  * The innermost scroll view from `el` up to `frame` that still has room to
- * move by `d` along the axis.
+ * move along the axis in the direction of `d`, with that room in points.
  */
 function scrollViewWithRoom(
   el: Element | null,
   frame: Element,
   across: boolean,
   d: number,
-): Element | null {
+): {view: Element; room: number} | null {
   for (let n = el; n && n !== frame.parentElement; n = n.parentElement) {
     const s = window.getComputedStyle(n);
     const overflow = across ? s.overflowX : s.overflowY;
     const size = across ? n.scrollWidth : n.scrollHeight;
-    const view = across ? n.clientWidth : n.clientHeight;
+    const shown = across ? n.clientWidth : n.clientHeight;
     const at = across ? n.scrollLeft : n.scrollTop;
-    if (
-      (overflow === 'auto' || overflow === 'scroll') &&
-      size > view &&
-      (d > 0 ? at + view < size - 1 : at > 0)
-    ) {
-      return n;
+    const room = d > 0 ? size - shown - at : at;
+    if ((overflow === 'auto' || overflow === 'scroll') && room >= 1) {
+      return {view: n, room};
     }
   }
   return null;
@@ -119,7 +116,6 @@ function keepScrollsInPhone(): void {
       if (!frame || e.ctrlKey) {
         return;
       }
-      e.preventDefault();
       const unit =
         e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? window.innerHeight : 1;
       let dx = e.deltaX * unit;
@@ -129,8 +125,17 @@ function keepScrollsInPhone(): void {
       }
       const across = Math.abs(dx) > Math.abs(dy);
       const d = across ? dx : dy;
-      const view = scrollViewWithRoom(target, frame, across, d);
-      view?.scrollBy(across ? {left: d} : {top: d});
+      const found = scrollViewWithRoom(target, frame, across, d);
+      if (found && found.room >= Math.abs(d)) {
+        // Room for all of it: the browser scrolls the view as it would.
+        return;
+      }
+      e.preventDefault();
+      if (found) {
+        // Up to the view's end, and no further.
+        const by = Math.sign(d) * found.room;
+        found.view.scrollBy(across ? {left: by} : {top: by});
+      }
     },
     {passive: false},
   );
