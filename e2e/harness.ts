@@ -5,6 +5,10 @@ export interface OpenOptions {
   app: string;
   platform?: 'android' | 'ios';
   height?: number;
+  /** The phone's width in points (else the preview's choice for the window). */
+  width?: number;
+  /** Simulated top and bottom insets, "T,B" (e.g. "24,24": an Android host drawn edge to edge). */
+  insets?: string;
   /** The launch record (a record, or a text handed to appInfo unchanged). */
   launch?: unknown;
   stubs?: boolean;
@@ -54,6 +58,12 @@ export async function openApp(
   });
   if (options.height) {
     q.set('height', String(options.height));
+  }
+  if (options.width) {
+    q.set('width', String(options.width));
+  }
+  if (options.insets) {
+    q.set('insets', options.insets);
   }
   if (options.stubs === false) {
     q.set('stubs', 'off');

@@ -1,4 +1,4 @@
-import {previewHeight, previewOS} from './platformSetup';
+import {previewHeight, previewOS, previewWidth} from './platformSetup';
 import React from 'react';
 import {createRoot} from 'react-dom/client';
 import {AppRegistry} from 'react-native';
@@ -76,12 +76,87 @@ function keepModalsInPhone(phone: HTMLElement): void {
   ).observe(document.body, {childList: true});
 }
 
+/**
+ * The innermost scroll view from `el` up to `frame` that still has room to
+ * move along the axis in the direction of `d`, with that room in points.
+ */
+function scrollViewWithRoom(
+  el: Element | null,
+  frame: Element,
+  across: boolean,
+  d: number,
+): {view: Element; room: number} | null {
+  for (let n = el; n && n !== frame.parentElement; n = n.parentElement) {
+    const s = window.getComputedStyle(n);
+    const overflow = across ? s.overflowX : s.overflowY;
+    const size = across ? n.scrollWidth : n.scrollHeight;
+    const shown = across ? n.clientWidth : n.clientHeight;
+    const at = across ? n.scrollLeft : n.scrollTop;
+    const room = d > 0 ? size - shown - at : at;
+    if ((overflow === 'auto' || overflow === 'scroll') && room >= 1) {
+      return {view: n, room};
+    }
+  }
+  return null;
+}
+
+/**
+ * The phone's screen scrolls, never the page. A wheel over the phone (or a
+ * modal view laid over it) moves the scroll view under it; what a scroll view
+ * at its end cannot take, and a wheel over a part that does not scroll (a
+ * header, a bar), goes nowhere, as a finger on a phone would. The browser
+ * would hand both to the page, so the preview moves the scroll view itself.
+ */
+function keepScrollsInPhone(): void {
+  document.addEventListener(
+    'wheel',
+    e => {
+      const target = e.target instanceof Element ? e.target : null;
+      const frame = target?.closest('#phone, .phone-portal');
+      if (!frame || e.ctrlKey) {
+        return;
+      }
+      const unit =
+        e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? window.innerHeight : 1;
+      let dx = e.deltaX * unit;
+      let dy = e.deltaY * unit;
+      if (e.shiftKey && !dx) {
+        [dx, dy] = [dy, 0];
+      }
+      const across = Math.abs(dx) > Math.abs(dy);
+      const d = across ? dx : dy;
+      const found = scrollViewWithRoom(target, frame, across, d);
+      if (found && found.room >= Math.abs(d)) {
+        // Room for all of it: the browser scrolls the view as it would.
+        return;
+      }
+      e.preventDefault();
+      if (found) {
+        // Up to the view's end, and no further.
+        const by = Math.sign(d) * found.room;
+        found.view.scrollBy(across ? {left: by} : {top: by});
+      }
+    },
+    {passive: false},
+  );
+}
+
 async function start(): Promise<void> {
   const app = previewApps.find(a => a.id === appId);
   const phone = document.getElementById('phone') as HTMLElement;
-  phone.style.width = '375px';
+  phone.style.width = previewWidth + 'px';
   phone.style.height = height + 'px';
+  // A window that leaves no room beside the phone is the phone's own.
+  const fitLayout = () =>
+    document.body.classList.toggle(
+      'phone-window',
+      window.innerWidth >= previewWidth &&
+        window.innerWidth < previewWidth + 32,
+    );
+  fitLayout();
+  window.addEventListener('resize', fitLayout);
   keepModalsInPhone(phone);
+  keepScrollsInPhone();
   installDevHost({
     module: app?.module ?? 'CommonModule',
     alsoModules: app?.alsoModules,

@@ -1,4 +1,5 @@
 import React, {useEffect, useState} from 'react';
+import {currentPlatform} from '../src/foundation/platform';
 import type {HostCall} from './devHost';
 import {launchDefaults, redact, SECRET_FIELDS} from './launchDefaults';
 
@@ -30,8 +31,29 @@ interface Props {
 /** Window heights of common phones (the iOS notched ones get their top inset). */
 const PHONE_HEIGHTS = [667, 736, 812, 844, 852, 896, 932];
 
-function pageUrl(app: string, os: string, height: number): string {
+/** Window widths of common phones. */
+const PHONE_WIDTHS = [360, 375, 393, 412, 430];
+
+/** The insets an Android host drawn edge to edge puts over the mini-app. */
+const EDGE_TO_EDGE = '24,24';
+
+/** The page for a build and window; the width and insets asked for stay. */
+function pageUrl(
+  app: string,
+  os: string,
+  height: number,
+  change: {width?: string | null; insets?: string | null} = {},
+): string {
+  const now = new URLSearchParams(window.location.search);
   const q = new URLSearchParams({app, platform: os, height: String(height)});
+  const width = 'width' in change ? change.width : now.get('width');
+  const insets = 'insets' in change ? change.insets : now.get('insets');
+  if (width) {
+    q.set('width', width);
+  }
+  if (insets) {
+    q.set('insets', insets);
+  }
   return '?' + q.toString();
 }
 
@@ -104,8 +126,17 @@ export function HostPanel({
           </a>
         ))}
         <span style={{marginLeft: 8}}>
-          <a href={pageUrl(appId, 'android', height)}>android</a> ·{' '}
-          <a href={pageUrl(appId, 'ios', height)}>ios</a>
+          <a href={pageUrl(appId, 'android', height, {insets: null})}>
+            android
+          </a>{' '}
+          (
+          <a
+            href={pageUrl(appId, 'android', height, {insets: EDGE_TO_EDGE})}
+            data-testid="panel.edgeToEdge">
+            edge to edge
+          </a>
+          ) ·{' '}
+          <a href={pageUrl(appId, 'ios', height, {insets: null})}>ios</a>
         </span>
       </div>
       <div style={{marginBottom: 8}} data-testid="panel.heights">
@@ -121,6 +152,33 @@ export function HostPanel({
             {h}
           </a>
         ))}
+      </div>
+      <div style={{marginBottom: 8}} data-testid="panel.widths">
+        phone width:{' '}
+        <a
+          href={pageUrl(appId, os, height, {width: null})}
+          style={{
+            marginRight: 6,
+            fontWeight: new URLSearchParams(window.location.search).get(
+              'width',
+            )
+              ? 'normal'
+              : 'bold',
+          }}>
+          window
+        </a>
+        {PHONE_WIDTHS.map(w => (
+          <a
+            key={w}
+            href={pageUrl(appId, os, height, {width: String(w)})}
+            style={{marginRight: 6}}>
+            {w}
+          </a>
+        ))}
+        <span data-testid="panel.phone">
+          ({currentPlatform().width} × {currentPlatform().height}, insets{' '}
+          {currentPlatform().topInset ?? 0}/{currentPlatform().bottomInset ?? 0})
+        </span>
       </div>
       <fieldset>
         <legend>Launch record</legend>

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setPlatformOverride} from '../foundation/platform';
+import {setPlatformOverride, type PlatformInfo} from '../foundation/platform';
 import {withFakeTimersOnAndroid} from '../test/fakeTimers';
 import {ALL_COMMUNITIES, Community} from './community';
 import {
@@ -172,6 +172,66 @@ describe('panel frame', () => {
     expect(dropDownFrame('orders')).toEqual({
       top: 42 + 47 + 2,
       height: 844 - 64 - 27,
+    });
+  });
+
+  // The live insets move the fixed figures down by what the status bar
+  // covers beyond them; an owner that gives its bar's bottom gets the rows
+  // right under it and the dim layer down to the window's bottom.
+  test.each<[string, PlatformInfo, number | undefined, number, number]>([
+    [
+      'Android, status bar above the app',
+      {os: 'android', width: 375, height: 851},
+      undefined,
+      42,
+      851 - 64,
+    ],
+    [
+      'Android drawn edge to edge',
+      {os: 'android', width: 375, height: 851, topInset: 24},
+      undefined,
+      42 + 24,
+      851 - 64 - 24,
+    ],
+    [
+      'iOS 812 with a 50-point notch',
+      {os: 'ios', width: 375, height: 812, topInset: 50},
+      undefined,
+      62 + 27 + 6,
+      812 - 89 - 6,
+    ],
+    [
+      'iOS 852 (island)',
+      {os: 'ios', width: 375, height: 852, topInset: 59},
+      undefined,
+      42 + 22 + 39,
+      852 - 64 - 39,
+    ],
+    [
+      'under a bar 64 high, Android',
+      {os: 'android', width: 375, height: 851},
+      64,
+      64,
+      851 - 64,
+    ],
+    [
+      'under a bar 88 high, Android drawn edge to edge',
+      {os: 'android', width: 375, height: 851, topInset: 24},
+      88,
+      88,
+      851 - 88,
+    ],
+    [
+      'under a bar 103 high, iOS 852',
+      {os: 'ios', width: 375, height: 852, topInset: 59},
+      103,
+      103,
+      852 - 103,
+    ],
+  ])('%s', (_name, p, barBottom, top, panelHeight) => {
+    expect(dropDownFrame('orders', p, barBottom)).toEqual({
+      top,
+      height: panelHeight,
     });
   });
 

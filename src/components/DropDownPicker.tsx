@@ -10,7 +10,12 @@ import {
   ViewStyle,
 } from 'react-native';
 import {addHardwareBackListener} from '../foundation/backHandler';
-import {currentPlatform, isTallIOS, notchExtra} from '../foundation/platform';
+import {useWindow} from '../foundation/insets';
+import {
+  currentPlatform,
+  notchExtra,
+  type PlatformInfo,
+} from '../foundation/platform';
 import {Color} from '../foundation/style/styleConstants';
 import type {AreaId, Community} from './community/types';
 import {USE_NATIVE_DRIVER} from './platform/nativeDriver';
@@ -76,6 +81,12 @@ interface BaseProps {
    * removes the drop-down). Without it the list stays until a pick.
    */
   onClose?: () => void;
+  /**
+   * The bottom edge of the owner's bar, when the owner knows it: the rows
+   * open right under the bar and the dim layer reaches the window's bottom.
+   * Without it the panel takes the mini-app's fixed figures.
+   */
+  barBottom?: number;
 }
 
 export type DropDownPickerProps = BaseProps &
@@ -104,22 +115,35 @@ export type DropDownPickerProps = BaseProps &
       }
   );
 
-/** The panel's top edge and height on this phone. */
-export function dropDownFrame(variant: DropDownVariant): {
+/**
+ * The panel's top edge and height on this phone (`p` with its live insets).
+ * The fixed figures move down by what the status bar covers beyond them (a
+ * notch, an island, an Android host drawn edge to edge).
+ */
+export function dropDownFrame(
+  variant: DropDownVariant,
+  p: PlatformInfo = currentPlatform(),
+  barBottom?: number,
+): {
   top: number;
   height: number;
 } {
-  const {os, width, height} = currentPlatform();
+  const {os, width, height} = p;
+  if (barBottom !== undefined) {
+    return {top: barBottom, height: height - barBottom};
+  }
   const px = width / 375;
+  const extra = notchExtra(p);
   if (os === 'android') {
-    return {top: 42 * px, height: height - 64};
+    return {top: 42 * px + extra, height: height - 64 - extra};
   }
-  if (isTallIOS()) {
+  if (height === 812) {
     const c = DROP_DOWN_VARIANTS[variant];
-    return {top: 62 * px + c.tallTopExtra, height: height - c.tallHeightLess};
+    return {
+      top: 62 * px + c.tallTopExtra + extra,
+      height: height - c.tallHeightLess - extra,
+    };
   }
-  // Below a taller status bar on the other notched phones.
-  const extra = notchExtra();
   return {top: 42 * px + 22 + extra, height: height - 64 - extra};
 }
 
@@ -213,9 +237,10 @@ export function DropDownPicker(props: DropDownPickerProps): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [closable]);
 
-  const {width} = currentPlatform();
+  const win = useWindow();
+  const {width} = win;
   const px = width / 375;
-  const frame = dropDownFrame(variant);
+  const frame = dropDownFrame(variant, win, props.barBottom);
   const rowHeight = 50 * px;
   const separator: ViewStyle =
     config.separator === 'unitLine'

@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {isWebAddress} from '../foundation/host/webAddress';
+import {useInsets, useStatusBarHeight} from '../foundation/insets';
 import {currentPlatform} from '../foundation/platform';
 import {WindowModal} from './platform/Modal';
 import {ZoomablePicture} from './viewer/ZoomablePicture';
@@ -45,6 +46,10 @@ export function ImageViewer({
     setPaged({session, at: index});
   }
   const at = paged.session === session ? paged.at : index;
+  // The counter keeps 40 from the top, or 10 below a taller status bar; the
+  // side arrows keep clear of a notch at the side.
+  const counterTop = viewerCounterTop(useStatusBarHeight());
+  const sides = useInsets();
   if (!open) {
     return null;
   }
@@ -72,7 +77,9 @@ export function ImageViewer({
             onSwipe={step}
           />
           {count > 1 ? (
-            <Text style={styles.count} testID={testID + '.position'}>
+            <Text
+              style={[styles.count, {top: counterTop}]}
+              testID={testID + '.position'}>
               {place + 1}/{count}
             </Text>
           ) : null}
@@ -82,7 +89,7 @@ export function ImageViewer({
               accessibilityRole="button"
               accessibilityLabel="上一张"
               onPress={() => step(-1)}
-              style={[styles.step, styles.left]}>
+              style={[styles.step, {left: sides.left}]}>
               <Text style={styles.stepText}>‹</Text>
             </Pressable>
           ) : null}
@@ -92,7 +99,7 @@ export function ImageViewer({
               accessibilityRole="button"
               accessibilityLabel="下一张"
               onPress={() => step(1)}
-              style={[styles.step, styles.right]}>
+              style={[styles.step, {right: sides.right}]}>
               <Text style={styles.stepText}>›</Text>
             </Pressable>
           ) : null}
@@ -102,11 +109,15 @@ export function ImageViewer({
   );
 }
 
+/** The top of the "n/N" counter below a status block `statusBar` high. */
+export function viewerCounterTop(statusBar: number): number {
+  return Math.max(40, statusBar + 10);
+}
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#000000'},
   count: {
     position: 'absolute',
-    top: 40,
     alignSelf: 'center',
     color: '#ffffff',
     fontSize: 14,
@@ -119,7 +130,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  left: {left: 0},
-  right: {right: 0},
   stepText: {color: '#ffffff', fontSize: 36},
 });

@@ -79,10 +79,19 @@ describe('PickerWithIcon', () => {
     );
   });
 
-  test('iOS: the panel starts 20 points down, below the status bar', async () => {
-    setPlatformOverride({os: 'ios', width: 375, height: 812});
-    await render(<Owner />);
-    const panel = hostChildren(screen.getByTestId('pickerWithIcon'))[0];
-    expect(panel).toHaveStyle({paddingTop: 20});
-  });
+  test.each([
+    ['iOS 667', 'ios', 667, 20, 20],
+    ['iOS 812 (its 44-point status bar)', 'ios', 812, 44, 44],
+    ['iOS 852 (island)', 'ios', 852, 59, 59],
+    ['Android', 'android', 851, 0, 0],
+    ['Android drawn edge to edge', 'android', 851, 24, 24],
+  ] as const)(
+    '%s: the panel starts below the status bar',
+    async (_name, os, height, topInset, padding) => {
+      setPlatformOverride({os, width: 375, height, topInset});
+      await render(<Owner />);
+      const panel = hostChildren(screen.getByTestId('pickerWithIcon'))[0];
+      expect(panel).toHaveStyle({paddingTop: padding});
+    },
+  );
 });

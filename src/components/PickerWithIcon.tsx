@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {currentPlatform, isIOS} from '../foundation/platform';
+import {useStatusBarHeight} from '../foundation/insets';
+import {currentPlatform} from '../foundation/platform';
 import {Modal} from './platform/Modal';
 
 export interface PickerWithIconProps {
@@ -21,6 +22,8 @@ export function PickerWithIcon(props: PickerWithIconProps): React.JSX.Element {
   const {isVisible, list, initSelect, click} = props;
   const {width} = currentPlatform();
   const px = width / 375;
+  // Below the status bar on iOS (20 points, or the notch's), none on Android.
+  const statusBar = useStatusBarHeight();
   return (
     <Modal
       testID="pickerWithIcon"
@@ -30,7 +33,7 @@ export function PickerWithIcon(props: PickerWithIconProps): React.JSX.Element {
       style={styles.top}
       onBackdropPress={() => click(initSelect)}
       onBackButtonPress={() => click(initSelect)}>
-      <View style={[styles.panel, {width, paddingTop: isIOS() ? 20 : 0}]}>
+      <View style={[styles.panel, {width, paddingTop: statusBar}]}>
         {list.map((text, i) => {
           const isSelected = text === initSelect;
           return (

@@ -5,7 +5,18 @@ export {
   isAndroid,
   notchExtra,
   statusBarHeight,
+  fixedStatusBar,
+  bottomInset,
 } from './platform';
+export {
+  InsetsProvider,
+  useInsets,
+  useWindow,
+  useStatusBarHeight,
+  useBottomInset,
+  useTopClearance,
+} from './insets';
+export type {WindowInsets} from './insets';
 export type {OS, PlatformInfo} from './platform';
 export {
   createHostBridge,

@@ -30,6 +30,11 @@ export function setPlatformOverride(info: PlatformInfo | null): void {
   override = info;
 }
 
+/** The platform the preview or a test set, if any. */
+export function platformOverride(): PlatformInfo | null {
+  return override;
+}
+
 export function currentPlatform(): PlatformInfo {
   if (override) {
     return override;
@@ -60,45 +65,46 @@ export function isTallIOS(): boolean {
 export const PLAIN_STATUS_BAR = 20;
 
 /**
- * Points an iOS header keeps clear at the top for the status bar, beyond
- * what an 812-high window's figures say: 0 on Android and on 812-high or
- * plain windows, the part of the real top inset past the plain 20 points on
- * the other notched phones (844 high: 47 - 20 = 27).
+ * The status bar as the layout's own figures give it: 44 points on an iOS
+ * window 812 high, 20 on the other iOS windows, none on Android (a host that
+ * is not drawn edge to edge keeps its status bar above the mini-app).
  */
-export function notchExtra(p: PlatformInfo = currentPlatform()): number {
-  if (p.os !== 'ios' || p.height === 812) {
+export function fixedStatusBar(p: PlatformInfo = currentPlatform()): number {
+  if (p.os !== 'ios') {
     return 0;
   }
-  const inset = p.topInset ?? PLAIN_STATUS_BAR;
-  return inset > PLAIN_STATUS_BAR ? inset - PLAIN_STATUS_BAR : 0;
+  return p.height === 812 ? 44 : PLAIN_STATUS_BAR;
 }
 
 /**
- * The iOS status block over a header: 44 points on an 812-high window, the
- * real top inset on other notched windows, 20 elsewhere; 0 on Android.
+ * The status block over a header: the fixed figure, or the window's real top
+ * inset where that is larger, so that nothing lies under a notch, an island
+ * or, on Android, the status bar of a host drawn edge to edge.
  */
 export function statusBarHeight(p: PlatformInfo = currentPlatform()): number {
-  if (p.os !== 'ios') {
-    return 0;
-  }
-  if (p.height === 812) {
-    return 44;
-  }
-  return PLAIN_STATUS_BAR + notchExtra(p);
+  return Math.max(fixedStatusBar(p), p.topInset ?? 0);
 }
 
 /**
- * Points a screen keeps clear at the bottom for the iOS home indicator: 34 on
- * an 812-high window (the tall phone's figure), the phone's own bottom inset
- * elsewhere on iOS (34 on the other notched phones, 0 on phones with a home
- * button); 0 on Android.
+ * Points a header keeps clear at the top beyond its fixed figure (0 where the
+ * figure already clears the status bar): on an iOS 844 window 47 - 20 = 27,
+ * on an Android host drawn edge to edge the whole status bar.
+ */
+export function notchExtra(p: PlatformInfo = currentPlatform()): number {
+  return statusBarHeight(p) - fixedStatusBar(p);
+}
+
+/**
+ * Points a screen keeps clear at the bottom: on iOS 34 on an 812-high window
+ * (the tall phone's figure) or the real inset where larger, the phone's own
+ * bottom inset elsewhere (34 on the other notched phones, 0 on phones with a
+ * home button); on Android the navigation bar of a host drawn edge to edge
+ * (0 otherwise).
  */
 export function bottomInset(p: PlatformInfo = currentPlatform()): number {
-  if (p.os !== 'ios') {
-    return 0;
+  const real = p.bottomInset && p.bottomInset > 0 ? p.bottomInset : 0;
+  if (p.os === 'ios' && p.height === 812) {
+    return Math.max(34, real);
   }
-  if (p.height === 812) {
-    return 34;
-  }
-  return p.bottomInset && p.bottomInset > 0 ? p.bottomInset : 0;
+  return real;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import {Alert as SystemAlert, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
+import {InsetsProvider} from '../../foundation/insets';
 import {buildRootNavigation, RouteMap} from '../../foundation/navigation';
 import {OS, setPlatformOverride} from '../../foundation/platform';
 import {
@@ -42,7 +43,12 @@ async function openGallery(component = ComponentGallery) {
     'Home1',
     {},
   );
-  await render(<Nav screenProps={{}} />);
+  // Inside the root's safe-area provider, as every build draws it.
+  await render(
+    <InsetsProvider>
+      <Nav screenProps={{}} />
+    </InsetsProvider>,
+  );
 }
 
 /** One page drawn alone, as the gallery draws it. */
@@ -87,13 +93,16 @@ describe('gallery screen', () => {
     expect(screen.getByTestId('gallery.tabs.bar.tab.6')).toBeSelected();
   });
 
-  test.each<[string, OS, number, typeof ComponentGallery, object]>([
+  // The white status block: 20 on iOS, or what the status bar covers beyond
+  // the container's own top space; none on Android.
+  test.each<[string, OS, number, typeof ComponentGallery, object, number]>([
     [
       'service orders, iOS tall',
       'ios',
       812,
       ComponentGallery,
       {width: 375, height: 778, paddingTop: 24},
+      20,
     ],
     [
       'service orders, iOS other',
@@ -101,6 +110,7 @@ describe('gallery screen', () => {
       896,
       ComponentGallery,
       {width: 375, height: 896, paddingTop: 0},
+      20,
     ],
     [
       'service orders, Android',
@@ -108,6 +118,7 @@ describe('gallery screen', () => {
       812,
       ComponentGallery,
       {flex: 1, width: 375},
+      0,
     ],
     [
       'fee collection, iOS tall',
@@ -115,8 +126,9 @@ describe('gallery screen', () => {
       812,
       FeeComponentGallery,
       {flex: 1, width: 375},
+      44,
     ],
-  ])('container: %s', async (_name, os, height, component, box) => {
+  ])('container: %s', async (_name, os, height, component, box, status) => {
     useWindow(os, height);
     await openGallery(component);
     const {flex, width, height: h, paddingTop} = flat('gallery');
@@ -127,8 +139,37 @@ describe('gallery screen', () => {
         ),
       ),
     ).toEqual(box);
-    expect(flat('gallery.status').height).toBe(os === 'ios' ? 20 : 0);
+    expect(flat('gallery.status').height).toBe(status);
   });
+
+  test.each<[string, OS, number, number, typeof ComponentGallery, number]>([
+    ['service orders, iOS 852 (island)', 'ios', 852, 59, ComponentGallery, 59],
+    ['fee collection, iOS 932', 'ios', 932, 59, FeeComponentGallery, 59],
+    [
+      'service orders, iOS 812, 50-point notch',
+      'ios',
+      812,
+      50,
+      ComponentGallery,
+      26,
+    ],
+    ['fee collection, iOS 667', 'ios', 667, 20, FeeComponentGallery, 20],
+    [
+      'fee collection, Android drawn edge to edge',
+      'android',
+      851,
+      24,
+      FeeComponentGallery,
+      24,
+    ],
+  ])(
+    'status block under a real top inset: %s',
+    async (_name, os, height, topInset, component, status) => {
+      setPlatformOverride({os, width: 375, height, topInset});
+      await openGallery(component);
+      expect(flat('gallery.status').height).toBe(status);
+    },
+  );
 
   test('a tab label without a page draws an empty view', async () => {
     await page('Nothing');

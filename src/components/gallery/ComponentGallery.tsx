@@ -1,7 +1,13 @@
 import React, {useState} from 'react';
 import {LayoutChangeEvent, StyleSheet, View, ViewStyle} from 'react-native';
 import type {ScreenComponent, ScreenProps} from '../../foundation/navigation';
-import {currentPlatform, isIOS} from '../../foundation/platform';
+import {useWindow} from '../../foundation/insets';
+import {
+  currentPlatform,
+  isIOS,
+  statusBarHeight,
+  type PlatformInfo,
+} from '../../foundation/platform';
 import {ScrollableTabBar} from '../platform/TabBars';
 import {ScrollableTabView} from '../platform/TabbedPager';
 import {GalleryTab} from './GalleryTab';
@@ -44,6 +50,23 @@ export function galleryContainer(variant: GalleryVariant): ViewStyle {
   return {flex: 1, width};
 }
 
+/**
+ * The white status block over the tab bar: 20 points on iOS, or as much as
+ * the status bar covers beyond what the container already leaves above it
+ * (the service-order container starts 24 lower on a window 812 high); on
+ * Android none, or the status bar of a host drawn edge to edge.
+ */
+export function galleryStatusHeight(
+  variant: GalleryVariant,
+  p: PlatformInfo,
+): number {
+  if (p.os !== 'ios') {
+    return statusBarHeight(p);
+  }
+  const above = variant.iosWindowContainer && p.height === 812 ? 24 : 0;
+  return Math.max(20, statusBarHeight(p) - above);
+}
+
 const TAB_BAR_HEIGHT = 40;
 
 const renderTabBar = () => (
@@ -55,7 +78,8 @@ export function createComponentGallery(
   variant: GalleryVariant,
 ): ScreenComponent {
   function Gallery(_props: ScreenProps): React.JSX.Element {
-    const {width} = currentPlatform();
+    const win = useWindow();
+    const {width} = win;
     const [pageHeight, setPageHeight] = useState<number | undefined>();
     const onPagerLayout = (e: LayoutChangeEvent) => {
       const h = e.nativeEvent.layout.height - TAB_BAR_HEIGHT;
@@ -70,7 +94,10 @@ export function createComponentGallery(
           style={[styles.ground, galleryContainer(variant)]}>
           <View
             testID="gallery.status"
-            style={[styles.status, {width, height: isIOS() ? 20 : 0}]}
+            style={[
+              styles.status,
+              {width, height: galleryStatusHeight(variant, win)},
+            ]}
           />
           <View style={styles.fill} onLayout={onPagerLayout}>
             <GalleryPageHeightContext.Provider value={pageHeight}>

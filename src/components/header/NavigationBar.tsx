@@ -10,11 +10,8 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import {
-  currentPlatform,
-  statusBarHeight,
-  type PlatformInfo,
-} from '../../foundation';
+import {statusBarHeight, type PlatformInfo} from '../../foundation';
+import {useWindow} from '../../foundation/insets';
 import {FrontSize} from '../../foundation/style/styleConstants';
 
 /**
@@ -71,18 +68,19 @@ const DEFAULT_STATUS_BAR: StatusBarSettings = {
   animated: false,
 };
 
-/** Height of the block that keeps clear of the iOS status bar. */
+/**
+ * Height of the block that keeps clear of the status bar: on iOS 20 points,
+ * 44 on a window 812 high (52 in the device statistics), or the real top
+ * inset where that is more; on Android none, or the status bar of a host
+ * drawn edge to edge.
+ */
 export function statusBlockHeight(
   p: PlatformInfo,
   variant: NavigationBarVariant = 'default',
 ): number {
-  if (p.os !== 'ios') {
-    return 0;
+  if (p.os === 'ios' && p.height === 812 && variant === 'device') {
+    return Math.max(52, p.topInset ?? 0);
   }
-  if (p.height === 812) {
-    return variant === 'device' ? 52 : 44;
-  }
-  // Other notched phones: the real top inset, so no header lies under the notch.
   return statusBarHeight(p);
 }
 
@@ -145,7 +143,7 @@ export function NavigationBar(props: NavigationBarProps): React.JSX.Element {
     variant = 'default',
     testID = 'header',
   } = props;
-  const p = currentPlatform();
+  const p = useWindow();
   const statusBar: StatusBarSettings = {
     ...DEFAULT_STATUS_BAR,
     ...props.statusBar,

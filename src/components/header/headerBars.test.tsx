@@ -41,14 +41,17 @@ describe('NavigationBar', () => {
     },
   );
 
-  // The notched phones' real top insets; an 812-high window keeps its figures.
+  // The notched phones' real top insets; an 812-high window keeps its
+  // figures unless the real inset is taller (a 50-point island or notch).
   test.each<[number, number, NavigationBarVariant, number]>([
     [844, 47, 'default', 47],
     [852, 59, 'device', 59],
     [896, 48, 'default', 48],
     [932, 59, 'charge', 59],
-    [812, 47, 'default', 44],
+    [812, 44, 'default', 44],
+    [812, 50, 'default', 50],
     [812, 47, 'device', 52],
+    [812, 59, 'device', 59],
     [667, 20, 'default', 20],
   ])(
     'iOS window %i high with a %i-point top inset, %s copy: status block %i',

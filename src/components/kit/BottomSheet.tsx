@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
-import {bottomInset} from '../../foundation/platform';
+import {useBottomInset} from '../../foundation/insets';
 import {FILL, KitTheme} from './theme';
 
 /** A panel at the bottom of the window over a dimming mask; a tap on the mask calls `onMaskPress`. */
@@ -13,12 +13,13 @@ export function BottomSheet({
   onMaskPress: () => void;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const bottom = useBottomInset();
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <TouchableWithoutFeedback testID={`${testID}.mask`} onPress={onMaskPress}>
         <View style={styles.mask} />
       </TouchableWithoutFeedback>
-      <View style={[styles.sheet, {paddingBottom: bottomInset()}]}>
+      <View style={[styles.sheet, {paddingBottom: bottom}]}>
         {children}
       </View>
     </View>

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
+import {useInsets} from '../../foundation/insets';
 import {currentPlatform} from '../../foundation/platform';
 import {Modal} from '../platform/Modal';
 import {USE_NATIVE_DRIVER} from '../platform/nativeDriver';
@@ -37,6 +38,8 @@ export function LoadingPage({isVisible}: LoadingPageProps): React.JSX.Element {
 
   const {width, height} = currentPlatform();
   const px = width / 375;
+  // In the middle of what the status bar and the home indicator leave.
+  const insets = useInsets();
   const rotate = rotation.interpolate({
     inputRange: [0, 1],
     outputRange: ['0deg', '3600deg'],
@@ -51,7 +54,15 @@ export function LoadingPage({isVisible}: LoadingPageProps): React.JSX.Element {
       // A load takes no key: back leaves the screen as if the overlay were not shown.
       passesBackKey
       style={styles.pinned}>
-      <View pointerEvents="none" style={[styles.centre, {width, height}]}>
+      <View pointerEvents="none" style={[
+          styles.centre,
+          {
+            width,
+            height,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+          },
+        ]}>
         <View
           testID="loading.box"
           style={[

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {currentPlatform, isIOS} from '../../foundation/platform';
+import {useStatusBarHeight} from '../../foundation/insets';
+import {currentPlatform} from '../../foundation/platform';
 import {
   Color,
   FrontSize,
@@ -26,7 +27,8 @@ export function SearchInput(props: SearchInputProps): React.JSX.Element {
   const {isVisible, placeholder, hideClick, fieldCorner = 'points'} = props;
   const {width, height} = currentPlatform();
   const px = width / 375;
-  const statusBar = isIOS() ? 20 : 0;
+  // Below the status bar: 20 points on iOS, or the notch's; none on Android.
+  const statusBar = useStatusBarHeight();
   return (
     <Modal
       testID="searchInput"

@@ -12,6 +12,7 @@ import {
   RootNavigator,
   RouteMap,
 } from '../navigation';
+import {InsetsProvider} from '../insets';
 import {isAndroid} from '../platform';
 import {ErrorBoundary} from './ErrorBoundary';
 import {installIconFont} from '../style/iconFont';
@@ -240,7 +241,11 @@ export function createLaunchRoot(
   }
 
   function MiniAppRoot(props: Record<string, unknown>): React.JSX.Element {
-    return isAndroid() ? <AndroidRoot /> : <IOSRoot {...props} />;
+    return (
+      <InsetsProvider>
+        {isAndroid() ? <AndroidRoot /> : <IOSRoot {...props} />}
+      </InsetsProvider>
+    );
   }
   return MiniAppRoot;
 }

@@ -12,6 +12,7 @@ import {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import {addHardwareBackListener} from '../backHandler';
+import {useWindow} from '../insets';
 import {bottomInset, statusBarHeight} from '../platform';
 import type {HeaderVariant, MiniAppConfig} from '../config/miniApps';
 import type {LaunchParams} from '../launch/LaunchParams';
@@ -67,6 +68,7 @@ function defaultOptions(
   variant: HeaderVariant,
   pop: () => void,
   BackButton: HeaderBackControl,
+  statusBlock: number,
 ): StackNavigationOptions {
   const blue = variant === 'blue';
   return {
@@ -86,8 +88,9 @@ function defaultOptions(
     headerRight: () => <EmptySide />,
     headerBackButtonDisplayMode: 'minimal',
     gestureEnabled: false,
-    // The header keeps clear of the status bar (notch, island) on iOS.
-    headerStatusBarHeight: statusBarHeight(),
+    // The header keeps clear of the status bar (notch, island; on Android
+    // the status bar of a host drawn edge to edge).
+    headerStatusBarHeight: statusBlock,
     // A screen scrolls inside its card as on a phone, also in a browser page
     // exactly the card's size (where the navigator would let the card grow
     // with its content and the page scroll it).
@@ -111,6 +114,23 @@ function asRenderer(
  */
 function drawsOwnWindow(own: ScreenOptions | undefined): boolean {
   return !!own && (own.header === null || own.headerShown === false);
+}
+
+/**
+ * The bottom padding of a screen's card: the bottom inset under the header;
+ * for a screen that draws its own window, none on iOS (its full-window height
+ * already leaves the home indicator out) and the navigation bar of a host
+ * drawn edge to edge on Android (its window fills the card).
+ */
+function screenBottomPadding(
+  ownWindow: boolean,
+  win: {os: string},
+  inset: number,
+): number {
+  if (!ownWindow) {
+    return inset;
+  }
+  return win.os === 'ios' ? 0 : inset;
 }
 
 /** Turns a screen's own header options into the library's. */
@@ -229,6 +249,9 @@ export function buildRootNavigation(
 
   function Navigator({screenProps}: RootNavigatorProps): React.JSX.Element {
     const props = screenProps ?? {};
+    const win = useWindow();
+    const statusBlock = statusBarHeight(win);
+    const bottom = bottomInset(win);
     /** A screen's own header options for its route as it is now. */
     const ownOptions = (
       component: ScreenComponent,
@@ -259,6 +282,7 @@ export function buildRootNavigation(
                     }
                   },
                   Back,
+                  statusBlock,
                 )
               }>
               {entries.map(entry => (
@@ -277,11 +301,13 @@ export function buildRootNavigation(
                       style={[
                         styles.screen,
                         {
-                          paddingBottom: drawsOwnWindow(
-                            ownOptions(entry.component, navigation, route),
-                          )
-                            ? 0
-                            : bottomInset(),
+                          paddingBottom: screenBottomPadding(
+                            drawsOwnWindow(
+                              ownOptions(entry.component, navigation, route),
+                            ),
+                            win,
+                            bottom,
+                          ),
                         },
                       ]}>
                       <ScreenHost

@@ -48,13 +48,21 @@ const WINDOWS: [string, PlatformInfo, number][] = [
   ['ios 932', ios(932, 59, 34), 34],
   ['ios 812', ios(812, 44, 34), 34],
   ['ios 667', ios(667, 20, 0), 0],
-  ['android', {os: 'android', width: 375, height: 844, bottomInset: 24}, 0],
+  ['android', {os: 'android', width: 375, height: 844}, 0],
+  // A host drawn edge to edge: the navigation bar lies over the window's foot.
+  [
+    'android edge to edge',
+    {os: 'android', width: 375, height: 844, bottomInset: 24},
+    24,
+  ],
 ];
 
 describe.each(WINDOWS)('%s', (_name, p, cleared) => {
   test.each([
     ['under the header keeps clear of the home indicator', 'Headed', cleared],
-    ['that draws its own window is left whole', 'Own', 0],
+    // iOS windows of their own leave the home indicator out of their height;
+    // Android ones fill the card.
+    ['that draws its own window', 'Own', p.os === 'ios' ? 0 : cleared],
   ])('a screen %s', async (_what, route, padding) => {
     setPlatformOverride(p);
     const Nav = buildRootNavigation(

@@ -92,14 +92,15 @@ export const ACTIVE_OPACITY = 0.8;
 /**
  * Height of a view that fills the window: on iOS less the points kept clear
  * for the home indicator (34 on a tall phone, the phone's bottom inset on the
- * other notched ones).
+ * other notched ones); on Android less the navigation bar of a host drawn
+ * edge to edge (nothing otherwise).
  */
 export function fullWindowHeight(
   height: number,
   ios: boolean,
   info: PlatformInfo = currentPlatform(),
 ): number {
-  return ios ? height - bottomInset({...info, os: 'ios', height}) : height;
+  return height - bottomInset({...info, os: ios ? 'ios' : 'android', height});
 }
 
 function containers(background: string) {

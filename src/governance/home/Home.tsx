@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import {BtnGoback} from '../../components/header/BtnGoback';
 import {useSubmitGuard} from '../../foundation/data';
-import {Client} from '../../foundation';
+import {Client, useTopClearance} from '../../foundation';
 import {statusMap as surveyStatus} from '../api/surveyApi';
 import {statusMap as activityStatus} from '../api/volunteerApi';
 import {getWorkInfo} from '../api/workApi';
@@ -174,6 +174,8 @@ export const Home: GovScreen<'Home'> = ({navigation}) => {
     }
   };
 
+  // The overlay row lies 20 below the top, or below a taller status bar.
+  const overlayTop = useTopClearance(20);
   const bannerHeight = (Client.width * 200) / 375;
   const cover = wraperHeight();
   const docs = pinned(lists.affairItems);
@@ -225,7 +227,7 @@ export const Home: GovScreen<'Home'> = ({navigation}) => {
             testID="gov.home.overlay"
             style={{
               position: 'absolute',
-              top: 20,
+              top: overlayTop,
               left: 0,
               right: 0,
               height: 44,

@@ -1,7 +1,12 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {BackBtn} from '../../components/header/BtnGoback';
-import {notchExtra} from '../../foundation';
+import {
+  PLAIN_STATUS_BAR,
+  statusBarHeight,
+  type PlatformInfo,
+} from '../../foundation/platform';
+import {useWindow} from '../../foundation/insets';
 import {BAR_BLUE} from '../theme';
 import type {NoticeNavigation} from '../routeParams';
 
@@ -14,6 +19,21 @@ export interface CommunityBarProps {
   testID: string;
 }
 
+/**
+ * Points the bar grows by beyond its 64 (its row 35 from the top, 15 below a
+ * plain 20-point iOS status bar): what the status bar covers beyond 20 on
+ * iOS (a notch, an island, 44 on a window 812 high), the status bar of a host
+ * drawn edge to edge on Android.
+ */
+export function communityBarExtra(p: PlatformInfo): number {
+  return statusBarHeight(p) - (p.os === 'ios' ? PLAIN_STATUS_BAR : 0);
+}
+
+/** The bar's height on this phone: where the drop-down's rows start. */
+export function useCommunityBarHeight(): number {
+  return 64 + communityBarExtra(useWindow());
+}
+
 /** The bar of the community screens: back control, the community and its drop-down mark. */
 export function CommunityBar({
   navigation,
@@ -23,7 +43,7 @@ export function CommunityBar({
   testID,
 }: CommunityBarProps): React.JSX.Element {
   // Lower by what a taller status bar (notch, island) covers.
-  const extra = notchExtra();
+  const extra = communityBarExtra(useWindow());
   return (
     <View style={[styles.bar, {height: 64 + extra}]} testID={testID}>
       <View style={[styles.row, {top: 35 + extra}]}>

@@ -7,7 +7,10 @@ import {SegmentedControl} from '../../components/kit/SegmentedControl';
 import {usePagedList} from '../../foundation/data';
 import {useNoticeApi} from '../buildContext';
 import {useNoticeCommunities} from '../communities';
-import {CommunityBar} from '../components/CommunityBar';
+import {
+  CommunityBar,
+  useCommunityBarHeight,
+} from '../components/CommunityBar';
 import {LoadFailed, Loading} from '../components/LoadState';
 import {PublicNoticeListItem} from '../components/ManageRow';
 import {noticePaging, pagedFromNoticePage, tabShown} from '../paging';
@@ -62,6 +65,7 @@ export const NoticeList: NoticeScreen<'NoticeList'> = ({
   ];
   const list = lists[tab];
   const {refreshMode, paging} = useNoticeListLoads(list, options(tab).key, 0.2);
+  const barHeight = useCommunityBarHeight();
 
   const changeTab = (t: number) => {
     setTab(t);
@@ -147,6 +151,7 @@ export const NoticeList: NoticeScreen<'NoticeList'> = ({
         <DropDownPicker
           variant="notices"
           {...communities.dropDown}
+          barBottom={barHeight}
           onPick={choose}
         />
       ) : null}

@@ -10,7 +10,10 @@ import {usePagedList} from '../../foundation/data';
 import type {ReaderTab} from '../api';
 import {useNoticeApi} from '../buildContext';
 import {useNoticeCommunities} from '../communities';
-import {CommunityBar} from '../components/CommunityBar';
+import {
+  CommunityBar,
+  useCommunityBarHeight,
+} from '../components/CommunityBar';
 import {LabelCheckbox} from '../components/LabelCheckbox';
 import {
   noticePaging,
@@ -98,6 +101,7 @@ export function ReaderHome({
   const [activeTab, setActiveTab] = useState<ReaderTab>(0);
   const [visited, setVisited] = useState<Record<number, boolean>>({0: true});
   const [onlyUnread, setOnlyUnread] = useState(false);
+  const barHeight = useCommunityBarHeight();
   const marks = useReadMarks(READER_TABS.length);
 
   const lists = [
@@ -238,6 +242,7 @@ export function ReaderHome({
         <DropDownPicker
           variant="notices"
           {...communities.dropDown}
+          barBottom={barHeight}
           onPick={chooseCommunity}
         />
       ) : null}
