@@ -4,8 +4,8 @@ import {
   FrontSize,
   ICON_FONT_FAMILY,
 } from '../../foundation/style/styleConstants';
-import {BottomButton, Button, ButtonType, RadioButton} from '../basic';
-import {ToastShort} from '../toast';
+import {BottomButton, Button, RadioButton, ToastShort} from '../index';
+import type {ButtonType} from '../basic';
 import {afterPendingWork} from './afterPendingWork';
 import {GalleryVariant, GalleryVariantContext} from './variant';
 import {DEMO_BLUE, galleryUnits} from './units';

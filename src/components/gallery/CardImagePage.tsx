@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {CardImage} from '../basic';
+import {CardImage} from '../index';
 import {SAMPLE_AVATAR, SAMPLE_CARD, SAMPLE_PICTURE} from './samples';
 import {galleryUnits} from './units';
 

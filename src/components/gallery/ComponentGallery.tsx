@@ -8,8 +8,7 @@ import {
   statusBarHeight,
   type PlatformInfo,
 } from '../../foundation/platform';
-import {ScrollableTabBar} from '../platform/TabBars';
-import {ScrollableTabView} from '../platform/TabbedPager';
+import {ScrollableTabBar, ScrollableTabView} from '../index';
 import {GalleryTab} from './GalleryTab';
 import {
   FEE_GALLERY,

@@ -1,7 +1,6 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
-import {Button} from '../basic';
-import {FloatingLabel} from '../FloatingLabel';
+import {Button, FloatingLabel} from '../index';
 import {SearchInput} from '../overlays/SearchInput';
 import {GalleryVariant, GalleryVariantContext} from './variant';
 import {DEMO_BLUE, galleryUnits} from './units';

@@ -1,8 +1,7 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {Color} from '../../foundation/style/styleConstants';
-import {BasicList, ListAvatar} from '../basic';
-import {ToastShort} from '../toast';
+import {BasicList, ListAvatar, ToastShort} from '../index';
 import {SAMPLE_AVATAR, SAMPLE_PERSON} from './samples';
 import {galleryUnits} from './units';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button} from '../basic';
-import {Modal, ModalProps} from '../platform/Modal';
+import {Button, Modal} from '../index';
+import type {ModalProps} from '../platform/Modal';
 import {DEMO_BLUE, galleryUnits} from './units';
 
 /** One demo of the modal view: its caption and its number. */

@@ -1,12 +1,11 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Button} from '../basic';
+import {BasicPicker, Button} from '../index';
 import {Alert} from '../kit/Alert';
 import {PickerWithIcon} from '../PickerWithIcon';
 import {DropDownPicker} from '../DropDownPicker';
 import {useCommunities} from '../community/useCommunities';
 import type {Community} from '../community/types';
-import {BasicPicker} from '../picker/BasicPicker';
 import type {PickerSelection} from '../picker/pickerData';
 import {SAMPLE_COMMUNITIES} from './samples';
 import {DEMO_BLUE, galleryUnits} from './units';

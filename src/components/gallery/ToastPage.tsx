@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Button} from '../basic';
-import {ToastLong, ToastShort} from '../toast';
+import {Button, ToastLong, ToastShort} from '../index';
 
 /** A short and a long bottom toast. */
 export function ToastPage(): React.JSX.Element {
