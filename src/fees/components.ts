@@ -5,8 +5,18 @@ import {componentCopies} from '../components/componentIndex';
 // community drop-down, refresh list or QR code.
 export * from '../components';
 
-export const {Arrow, NavigatorCommon, SearchInput} = componentCopies({
+export const {
+  Arrow,
+  BackButton,
+  BtnGoback,
+  Button,
+  ListAvatar,
+  NavigatorCommon,
+  SearchInput,
+} = componentCopies({
   header: 'fees',
   arrowCentred: false,
+  buttonCustomHeight: false,
+  avatarTouchable: false,
   searchFieldCorner: 'units',
 });

@@ -8,10 +8,20 @@ export {PickerWithIcon} from '../components/PickerWithIcon';
 export {RefreshListPage} from '../components/RefreshListPage';
 export {QRCode} from '../components/platform/QRCode';
 
-export const {Arrow, NavigatorCommon, SearchInput, DropDownPicker} =
-  componentCopies({
-    header: 'orders',
-    arrowCentred: false,
-    searchFieldCorner: 'points',
-    dropDown: 'orders',
-  });
+export const {
+  Arrow,
+  BackButton,
+  BtnGoback,
+  Button,
+  ListAvatar,
+  NavigatorCommon,
+  SearchInput,
+  DropDownPicker,
+} = componentCopies({
+  header: 'orders',
+  arrowCentred: false,
+  buttonCustomHeight: true,
+  avatarTouchable: true,
+  searchFieldCorner: 'points',
+  dropDown: 'orders',
+});

@@ -55,7 +55,12 @@ type Entry = Control | Copy | null;
 const INDEX: Array<[string, Entry, Entry, Entry]> = [
   ['ToastShort', ToastShort, ToastShort, ToastShort],
   ['ToastLong', ToastLong, ToastLong, ToastLong],
-  ['Button', Button, Button, Button],
+  [
+    'Button',
+    Button,
+    copy(Button, {customHeight: undefined}),
+    copy(Button, {customHeight: undefined}),
+  ],
   ['CardImage', CardImage, CardImage, CardImage],
   ['FloatingLabel', FloatingLabel, FloatingLabel, FloatingLabel],
   ['Modal', Modal, Modal, Modal],
@@ -70,13 +75,18 @@ const INDEX: Array<[string, Entry, Entry, Entry]> = [
   ['DefaultTabBar', DefaultTabBar, DefaultTabBar, DefaultTabBar],
   ['BasicList', BasicList, BasicList, BasicList],
   ['Arrow', Arrow, copy(Arrow, {centred: true}), Arrow],
-  ['BackButton', BackButton, BackButton, BackButton],
+  ['BackButton', BackButton, copy(BackButton, {centred: true}), BackButton],
   ['BottomButton', BottomButton, BottomButton, BottomButton],
-  ['BtnGoback', BtnGoback, BtnGoback, BtnGoback],
+  ['BtnGoback', BtnGoback, copy(BtnGoback, {centred: true}), BtnGoback],
   ['RadioButton', RadioButton, RadioButton, RadioButton],
   ['NoData', NoData, NoData, NoData],
   ['LoadingPage', LoadingPage, LoadingPage, LoadingPage],
-  ['ListAvatar', ListAvatar, ListAvatar, ListAvatar],
+  [
+    'ListAvatar',
+    ListAvatar,
+    copy(ListAvatar, {plain: true}),
+    copy(ListAvatar, {plain: true}),
+  ],
   [
     'SearchInput',
     SearchInput,
@@ -104,6 +114,12 @@ const INDEX: Array<[string, Entry, Entry, Entry]> = [
 /** Properties that draw each copied control in full. */
 const SAMPLE: Record<string, object> = {
   Arrow: {direction: 'right'},
+  BackButton: {},
+  BtnGoback: {},
+  // Only the service-order copy takes a height of its own.
+  Button: {text: '确定', customHeight: 99},
+  // Only the service-order copy is a touch area with a style of its own.
+  ListAvatar: {name: '王芳', tel: '13800000000', containerStyle: {height: 9}},
   SearchInput: {isVisible: true, placeholder: '搜索'},
   DropDownPicker: {
     houseList: [

@@ -17,6 +17,11 @@ export interface ListAvatarProps {
   tel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /**
+   * A plain row that takes no touches: `containerStyle` and `onPress` are
+   * ignored (the fee-collection and device-statistics copies).
+   */
+  plain?: boolean;
   testID?: string;
 }
 
@@ -25,6 +30,24 @@ const u = (n: number) => n * Client.px;
 /** A contact row: round picture, name and phone number. */
 export function ListAvatar(props: ListAvatarProps): React.JSX.Element {
   const id = props.testID ?? 'listAvatar';
+  const content = (
+    <>
+      <Image
+        testID={id + '.image'}
+        source={props.image ? {uri: props.image} : undefined}
+        style={styles.avatar}
+      />
+      <Text style={styles.name}>{props.name ?? ''}</Text>
+      <Text style={styles.tel}>{props.tel ?? ''}</Text>
+    </>
+  );
+  if (props.plain) {
+    return (
+      <View testID={id} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableWithoutFeedback
       testID={id}
@@ -33,15 +56,7 @@ export function ListAvatar(props: ListAvatarProps): React.JSX.Element {
           props.onPress();
         }
       }}>
-      <View style={[styles.row, props.containerStyle]}>
-        <Image
-          testID={id + '.image'}
-          source={props.image ? {uri: props.image} : undefined}
-          style={styles.avatar}
-        />
-        <Text style={styles.name}>{props.name ?? ''}</Text>
-        <Text style={styles.tel}>{props.tel ?? ''}</Text>
-      </View>
+      <View style={[styles.row, props.containerStyle]}>{content}</View>
     </TouchableWithoutFeedback>
   );
 }

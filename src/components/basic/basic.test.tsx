@@ -6,6 +6,7 @@ import {BasicList} from './BasicList';
 import {BottomButton} from './BottomButton';
 import {Button} from './Button';
 import {CardImage} from './CardImage';
+import {ListAvatar} from './ListAvatar';
 import {NoData} from './NoData';
 import {RadioButton} from './RadioButton';
 
@@ -224,6 +225,41 @@ describe('BasicList', () => {
     await fireEvent.press(screen.getByTestId('basicList'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('ListAvatar', () => {
+  test.each([
+    ['a touch area', false, true, '#eee'],
+    ['a plain row', true, false, '#fff'],
+  ])(
+    '%s: touches and containerStyle',
+    async (_l, plain, touchable, background) => {
+      const onPress = jest.fn();
+      await render(
+        <ListAvatar
+          name="王芳"
+          tel="13800000000"
+          plain={plain}
+          onPress={onPress}
+          containerStyle={{backgroundColor: '#eee'}}
+        />,
+      );
+      expect(screen.getByText('王芳')).toBeTruthy();
+      const row = screen.getByTestId('listAvatar');
+      // The plain row takes no touches: no responder on the drawn row.
+      expect(typeof row.props.onResponderRelease).toBe(
+        touchable ? 'function' : 'undefined',
+      );
+      if (touchable) {
+        await fireEvent.press(row);
+        expect(onPress).toHaveBeenCalledTimes(1);
+      }
+      expect(styleOf('listAvatar')).toMatchObject({
+        backgroundColor: background,
+        height: u(60),
+      });
+    },
+  );
 });
 
 describe('NoData', () => {

@@ -6,10 +6,20 @@ export * from '../../components';
 export {PullRefreshScrollView} from '../../components/platform/PullRefreshScrollView';
 export {PickerWithIcon} from '../../components/PickerWithIcon';
 
-export const {Arrow, NavigatorCommon, SearchInput, DropDownPicker} =
-  componentCopies({
-    header: 'device',
-    arrowCentred: true,
-    searchFieldCorner: 'units',
-    dropDown: 'device',
-  });
+export const {
+  Arrow,
+  BackButton,
+  BtnGoback,
+  Button,
+  ListAvatar,
+  NavigatorCommon,
+  SearchInput,
+  DropDownPicker,
+} = componentCopies({
+  header: 'device',
+  arrowCentred: true,
+  buttonCustomHeight: false,
+  avatarTouchable: false,
+  searchFieldCorner: 'units',
+  dropDown: 'device',
+});

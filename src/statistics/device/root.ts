@@ -3,7 +3,7 @@ import {
   makeCreateRootNavigation,
   miniApps,
 } from '../../foundation';
-import {BackButton} from '../../components/BackButton';
+import {BackButton} from './components';
 import {RootOverlay} from '../../components/RootOverlay';
 import {Request} from './request';
 import {RouteMap} from './routes';
