@@ -15,6 +15,7 @@ export {
   useStatusBarHeight,
   useBottomInset,
   useTopClearance,
+  useFullWindowHeight,
 } from './insets';
 export type {WindowInsets} from './insets';
 export type {OS, PlatformInfo} from './platform';

@@ -14,6 +14,7 @@ import {
   statusBarHeight,
   type PlatformInfo,
 } from './platform';
+import {fullWindowHeight} from './style/styleConstants';
 
 export type WindowInsets = EdgeInsets;
 
@@ -104,4 +105,12 @@ export function useBottomInset(): number {
  */
 export function useTopClearance(fixed: number): number {
   return Math.max(fixed, useStatusBarHeight());
+}
+
+/**
+ * Height of a view that fills a window `height` high (`fullWindowHeight`),
+ * less the live bottom inset.
+ */
+export function useFullWindowHeight(height: number, ios: boolean): number {
+  return fullWindowHeight(height, ios, useWindow());
 }

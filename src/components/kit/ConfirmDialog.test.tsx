@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {dispatchHardwareBack} from '../../foundation/backHandler';
+import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import {withFakeTimersOnAndroid} from '../../test/fakeTimers';
 import {ConfirmDialog} from './ConfirmDialog';
 import {KitHost} from './KitHost';
@@ -45,9 +45,10 @@ function Owner({action}: {action: () => Promise<void>}) {
   );
 }
 
+/** The back key as a phone delivers it: a shown Modal's window takes it first. */
 const back = () =>
   act(() => {
-    dispatchHardwareBack();
+    simulateHardwareBack(() => {});
   });
 
 withFakeTimersOnAndroid();

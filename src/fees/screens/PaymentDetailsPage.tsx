@@ -7,7 +7,13 @@ import {
   NoData,
 } from '../components';
 import {notify} from '../../components/notify';
-import {Color, CommonModule, FrontSize, isAndroid} from '../../foundation';
+import {
+  Color,
+  CommonModule,
+  FrontSize,
+  isAndroid,
+  useWindow,
+} from '../../foundation';
 import {useSubmitGuard} from '../../foundation/data';
 import {textField} from '../../foundation/http/fields';
 import {handOff} from '../../payments/handoff';
@@ -108,7 +114,7 @@ export function PaymentDetailsPage(
     return <View />;
   };
 
-  const w = windowMetrics();
+  const w = windowMetrics(useWindow());
   const px = w.px;
   return (
     <View style={fullWindowStyle(w, GROUND)} testID="fees.bill.screen">

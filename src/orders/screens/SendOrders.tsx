@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 import {Button, NavigatorCommon, NoData} from '../components';
 import {notify} from '../../components/notify';
-import {failureText, isIOS} from '../../foundation';
+import {failureText, isIOS, useFullWindowHeight} from '../../foundation';
 import {useLoad, useSubmitGuard} from '../../foundation/data';
 import {emit} from '../../foundation/events';
 import {
+  Client,
   Color,
   FrontSize,
   ICON_FONT_FAMILY,
@@ -169,11 +170,17 @@ export function SendOrders(
 
   const {width, px} = units();
   const ios = isIOS();
+  // The container's height follows the live bottom inset.
+  const iosHeight = useFullWindowHeight(Client.height, true);
 
   return (
     <View
       testID="orders.send"
-      style={ios ? styleCommon.iosContainer : styleCommon.androidContainer}>
+      style={
+        ios
+          ? [styleCommon.iosContainer, {height: iosHeight}]
+          : styleCommon.androidContainer
+      }>
       <NavigatorCommon
         {...props}
         backgroundColor={Color.COLOR_BLUE}

@@ -22,8 +22,10 @@ import {
   CommonModule,
   failureText,
   isIOS,
+  useFullWindowHeight,
 } from '../../foundation';
 import {
+  Client,
   Color,
   FrontSize,
   styleCommon,
@@ -134,6 +136,8 @@ export function ServiceOrderList(
 
   const {width, px} = units();
   const ios = isIOS();
+  // The container's height follows the live bottom inset.
+  const iosHeight = useFullWindowHeight(Client.height, true);
 
   const titleView = () =>
     areas.length > 0 && community ? (
@@ -185,7 +189,11 @@ export function ServiceOrderList(
   return (
     <View
       testID="orders.list"
-      style={ios ? styleCommon.iosContainer : styleCommon.androidContainer}>
+      style={
+        ios
+          ? [styleCommon.iosContainer, {height: iosHeight}]
+          : styleCommon.androidContainer
+      }>
       {ios ? null : <StatusBar backgroundColor={Color.COLOR_BLUE} />}
       <NavigatorCommon
         {...props}

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {fullWindowHeight, isIOS} from '../../foundation';
+import {isIOS, useFullWindowHeight} from '../../foundation';
 import {Color, FrontSize} from '../../foundation/style/styleConstants';
 import {units} from '../units';
 
@@ -31,13 +31,9 @@ export function FullWindow({
   testID: string;
 }): React.JSX.Element {
   const {width, height} = units();
+  const full = useFullWindowHeight(height, isIOS());
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.ground,
-        {width, height: fullWindowHeight(height, isIOS())},
-      ]}>
+    <View testID={testID} style={[styles.ground, {width, height: full}]}>
       {children}
     </View>
   );

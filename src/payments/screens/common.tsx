@@ -5,7 +5,7 @@ import {
   FeeNavigatorCommon,
   NavigatorCommon,
 } from '../../components/header/NavigatorCommon';
-import {currentPlatform, fullWindowHeight, isIOS} from '../../foundation';
+import {currentPlatform, isIOS, useFullWindowHeight} from '../../foundation';
 import type {LaunchParams, NavigationHandle} from '../../foundation';
 import {
   Color,
@@ -34,12 +34,13 @@ export function PaymentFrame({
   background?: string;
 }): React.JSX.Element {
   const {width, height} = metrics();
+  const full = useFullWindowHeight(height, isIOS());
   return (
     <View
       testID={testID}
       style={{
         width,
-        height: fullWindowHeight(height, isIOS()),
+        height: full,
         backgroundColor: background,
       }}>
       {children}

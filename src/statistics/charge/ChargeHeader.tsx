@@ -3,11 +3,15 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Arrow} from '../../components/Arrow';
 import {HeaderBar, TextButton} from '../../components/header/HeaderBar';
 import {statusBlockHeight} from '../../components/header/NavigationBar';
-import {currentPlatform, isIOS} from '../../foundation/platform';
+import {useWindow} from '../../foundation/insets';
+import {isIOS} from '../../foundation/platform';
 
-/** The status block above the iOS header, as the header bar draws it (none on Android). */
-export function iosStatusHeight(): number {
-  return statusBlockHeight(currentPlatform(), 'charge');
+/**
+ * The status block above the header, as the header bar draws it from the
+ * live insets (none on Android but in a host drawn edge to edge).
+ */
+export function useIosStatusHeight(): number {
+  return statusBlockHeight(useWindow(), 'charge');
 }
 
 /** A small triangle pointing down, drawn with borders. */
@@ -166,11 +170,12 @@ export function WhiteBar({
   controls: HeaderControls;
   opacity: number;
 }): React.JSX.Element {
+  const statusHeight = useIosStatusHeight();
   return (
     <View
       testID="charge.whiteBar"
       pointerEvents={opacity > 0 ? 'auto' : 'none'}
-      style={[styles.whiteBar, {top: iosStatusHeight(), opacity}]}>
+      style={[styles.whiteBar, {top: statusHeight, opacity}]}>
       <BackArrow
         color="#666"
         testID="charge.whiteBar.back"

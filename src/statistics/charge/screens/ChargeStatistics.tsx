@@ -23,7 +23,7 @@ import {ChargeBand} from '../ChargeBand';
 import {
   ChargeHeader,
   HeaderControls,
-  iosStatusHeight,
+  useIosStatusHeight,
   WhiteBar,
 } from '../ChargeHeader';
 import {periodText, viewOf} from '../chargeModel';
@@ -78,6 +78,7 @@ export function ChargeStatistics({
   const wheel = useRef<PeriodWheel>(null);
   const years = useMemo(() => yearList(new Date().getFullYear()), []);
   const months = useMemo(() => monthList(new Date().getFullYear()), []);
+  const statusHeight = useIosStatusHeight();
 
   const controls: HeaderControls = {
     title: choice.title,
@@ -215,7 +216,7 @@ export function ChargeStatistics({
         style={[
           styles.pinned,
           {
-            top: 41.2 * metrics().px + iosStatusHeight(),
+            top: 41.2 * metrics().px + statusHeight,
             height: header.top ? 64 : 0,
             opacity: header.top ? 1 : 0,
           },
