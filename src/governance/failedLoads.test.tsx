@@ -556,9 +556,9 @@ describe('the volunteer team record that did not load is said, not drawn blank',
         expect(toastNow()).toEqual({kind: 'fail', content: '加载失败'}),
       );
       expect(screen.getByTestId('gov.members.row.81')).toBeTruthy();
-      expect(
-        screen.getByTestId('gov.members.owner.failed'),
-      ).toHaveTextContent(/^加载失败/);
+      expect(screen.getByTestId('gov.members.owner.failed')).toHaveTextContent(
+        /^加载失败/,
+      );
       expect(screen.queryByTestId('gov.members.owner')).toBeNull();
       expect(screen.queryByText('负责人')).toBeNull();
       expect(stubs.current.log.map(r => r.path)).toEqual([

@@ -67,7 +67,10 @@ export const VolunteerList: GovScreen<'VolunteerList'> = ({navigation}) => {
       keyExtractor={(m, i) => String(m.id ?? 'i' + i)}
       ListHeaderComponent={
         ownerFailed ? (
-          <LoadFailed testID="gov.members.owner.failed" onRetry={owner.reload} />
+          <LoadFailed
+            testID="gov.members.owner.failed"
+            onRetry={owner.reload}
+          />
         ) : (
           // Before the team record arrives the row shows with an empty name.
           <VolunteerItem
