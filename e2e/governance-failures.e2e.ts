@@ -248,7 +248,9 @@ for (const platform of platforms) {
       body: [],
     });
     await visible(page, 'gov.home.avatar').click();
-    await expect(visible(page, 'gov.me.role')).toContainText('阳光花园志愿者队');
+    await expect(visible(page, 'gov.me.role')).toContainText(
+      '阳光花园志愿者队',
+    );
     await visible(page, 'gov.me.activities').click();
     await expect(visible(page, 'gov.my.failed')).toContainText('加载失败');
     await visible(page, 'gov.my.failed.retry').click();
@@ -262,6 +264,35 @@ for (const platform of platforms) {
     expect(
       await requests(page, 'GET', /\/user\/volunteer_activities$/),
     ).toHaveLength(2);
+  });
+
+  test(`${platform}: the member list without its team record says "加载失败" in the owner's place, never a leader without a name; a tap asks again`, async ({
+    page,
+  }) => {
+    await openApp(page, {
+      app: 'governance',
+      platform,
+      launch: launch('VoluntaryMy', {info: {team_id: 11}}),
+    });
+    await expect(byTestId(page, 'gov.my.team')).toHaveText(
+      '志愿者队伍：阳光花园志愿者队',
+    );
+    await answerStub(page, 'GET', '/volunteer_teams/11$', {
+      status: 200,
+      body: null,
+    });
+    await byTestId(page, 'gov.my.members').click();
+    await expect(visible(page, 'gov.members.row.81')).toBeVisible();
+    await expect(visible(page, 'gov.members.owner.failed')).toContainText(
+      '加载失败',
+    );
+    await expect(byTestId(page, 'gov.members.owner')).toHaveCount(0);
+    await expect(page.getByText('负责人')).toHaveCount(0);
+    await visible(page, 'gov.members.owner.failed.retry').click();
+    await expect(visible(page, 'gov.members.owner')).toContainText('王队长');
+    expect(await requests(page, 'GET', /\/volunteer_teams\/11$/)).toHaveLength(
+      3,
+    );
   });
 
   test(`${platform}: a thread whose messages answer text says "加载失败" under it and asks again on a tap`, async ({

@@ -548,7 +548,7 @@ describe('the volunteer team record that did not load is said, not drawn blank',
   beforeEach(() => approveVolunteer(volunteers()));
 
   test.each(BAD_ANSWERS)(
-    'member list, %s: "加载失败"; the members stay; no other call follows',
+    'member list, %s: "加载失败" in place of the owner, no blank leader; the members stay; a tap asks again',
     async (_w, answer) => {
       stubs.current.override('GET', TEAM_CALL, () => answer, {times: 1});
       await openRoute('VolunteerList', {info: volunteers().profile});
@@ -556,13 +556,24 @@ describe('the volunteer team record that did not load is said, not drawn blank',
         expect(toastNow()).toEqual({kind: 'fail', content: '加载失败'}),
       );
       expect(screen.getByTestId('gov.members.row.81')).toBeTruthy();
-      expect(screen.getByTestId('gov.members.owner')).not.toHaveTextContent(
-        /王队长/,
+      expect(screen.getByTestId('gov.members.owner.failed')).toHaveTextContent(
+        /^加载失败/,
       );
+      expect(screen.queryByTestId('gov.members.owner')).toBeNull();
+      expect(screen.queryByText('负责人')).toBeNull();
       expect(stubs.current.log.map(r => r.path)).toEqual([
         '/pro_app_api/mir/volunteer_teams/11/members',
         '/pro_app_api/mir/volunteer_teams/11',
       ]);
+      await fireEvent.press(
+        screen.getByTestId('gov.members.owner.failed.retry'),
+      );
+      expect(await screen.findByTestId('gov.members.owner')).toHaveTextContent(
+        /王队长/,
+      );
+      expect(screen.queryByTestId('gov.members.owner.failed')).toBeNull();
+      expect(requestsTo(stubs.current, 'GET', TEAM_CALL)).toHaveLength(2);
+      expect(requestsTo(stubs.current, 'GET', MEMBERS_CALL)).toHaveLength(1);
     },
   );
 

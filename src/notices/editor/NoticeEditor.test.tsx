@@ -512,6 +512,28 @@ describe('选择小区 after a failed community list', () => {
     }
   });
 
+  test.each<[string, {status: number; body?: unknown}]>([
+    ['null', {status: 200, body: null}],
+    ['{}', {status: 200, body: {}}],
+    ['[]', {status: 200, body: []}],
+    ['text', {status: 200, body: 'Service Unavailable'}],
+    ['items that are no list', {status: 200, body: {items: 'x'}}],
+  ])(
+    'a list answered %s failed: "获取小区信息失败", and 选择小区 asks again',
+    async (_name, first) => {
+      t.stubs.override('GET', AREAS, () => first);
+      await openRoute('NewNotice');
+      await waitFor(() =>
+        expect(Toast.current()?.content).toBe('获取小区信息失败'),
+      );
+      expect(communityShown()).toBe('请选择');
+      Toast.hide();
+      await press(`${E}.community`);
+      await screen.findByTestId('picker.backdrop');
+      expect(asked()).toBe(2);
+    },
+  );
+
   test('a list that came empty asks nothing again', async () => {
     state(t.stubs).communities = [];
     await openRoute('NewNotice');

@@ -35,12 +35,15 @@ export const VolunteerList: GovScreen<'VolunteerList'> = ({navigation}) => {
       : 'team:' + teamId + ':' + pageShown,
     () => getActivityTeam(teamId),
   );
-  const [ownerName, setOwnerName] = useState('');
+  // The owner's name once a team record came; null before that.
+  const [ownerName, setOwnerName] = useState<string | null>(null);
   useEffect(() => {
     if (owner.data) {
       setOwnerName(owner.data.owner_name);
     }
   }, [owner.data]);
+  // No team record came at all: the owner's row would be a leader without a name.
+  const ownerFailed = owner.status === 'error' && ownerName === null;
   useLoadingToast(
     list.status === 'loading' || list.loadingMore || owner.status === 'loading',
   );
@@ -63,10 +66,18 @@ export const VolunteerList: GovScreen<'VolunteerList'> = ({navigation}) => {
       data={list.rows}
       keyExtractor={(m, i) => String(m.id ?? 'i' + i)}
       ListHeaderComponent={
-        <VolunteerItem
-          testID="gov.members.owner"
-          item={{name: ownerName, isOwner: true}}
-        />
+        ownerFailed ? (
+          <LoadFailed
+            testID="gov.members.owner.failed"
+            onRetry={owner.reload}
+          />
+        ) : (
+          // Before the team record arrives the row shows with an empty name.
+          <VolunteerItem
+            testID="gov.members.owner"
+            item={{name: ownerName ?? '', isOwner: true}}
+          />
+        )
       }
       renderItem={({item}) => (
         <VolunteerItem testID={`gov.members.row.${item.id}`} item={item} />
