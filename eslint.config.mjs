@@ -49,7 +49,7 @@ const FOUNDATION_ONLY = {
       name: 'react-native',
       importNames: ['Modal'],
       message:
-        "A Modal is drawn through the kit's WindowModal or Modal (src/components/platform/Modal): its window takes the back key and shows the toasts.",
+        "A Modal is drawn through the kit's WindowModal or Modal (src/components/platform/WindowModal, Modal): its window takes the back key and shows the toasts.",
     },
   ],
   patterns: [

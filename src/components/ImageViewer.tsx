@@ -4,7 +4,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {isWebAddress} from '../foundation/host/webAddress';
 import {useInsets, useStatusBarHeight} from '../foundation/insets';
 import {currentPlatform} from '../foundation/platform';
-import {WindowModal} from './platform/Modal';
+import {WindowModal} from './platform/WindowModal';
 import {ZoomablePicture} from './viewer/ZoomablePicture';
 
 export interface ImageViewerProps {

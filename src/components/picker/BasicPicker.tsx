@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {currentPlatform, isIOS} from '../../foundation/platform';
 import {FrontSize} from '../../foundation/style/styleConstants';
-import {WindowModal} from '../platform/Modal';
+import {WindowModal} from '../platform/WindowModal';
 import type {PickerData, PickerSelection, RGBA} from './pickerData';
 import {PickerCallback, WheelPicker} from './WheelPicker';
 import {WheelPickerView} from './WheelPickerView';

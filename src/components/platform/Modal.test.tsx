@@ -8,7 +8,8 @@ import {
 import {simulateHardwareBack} from '../../foundation/simulatedBackKey';
 import {OS, setPlatformOverride} from '../../foundation/platform';
 import {withFakeTimersOnAndroid} from '../../test/fakeTimers';
-import {Modal, ModalProps, SwipeDirection, swipeDone} from './Modal';
+import {Modal, ModalProps} from './Modal';
+import {SwipeDirection, swipeDone} from './modalMotion';
 
 const advance = (ms: number) =>
   act(async () => {

@@ -1,18 +1,7 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {
   Animated,
   Easing,
-  // The one place that draws React Native's Modal: every other goes through WindowModal.
-  // eslint-disable-next-line no-restricted-imports
-  Modal as RNModal,
-  ModalProps as RNModalProps,
   PanResponder,
   Pressable,
   StyleProp,
@@ -21,78 +10,20 @@ import {
   ViewStyle,
 } from 'react-native';
 import {passHardwareBack} from '../../foundation/backHandler';
-import {
-  newModalWindowId,
-  showModalWindow,
-} from '../../foundation/modalWindows';
 import {currentPlatform} from '../../foundation/platform';
-import {ToastLayer} from '../toast/ToastLayer';
+import {
+  directionsOf,
+  motion,
+  swipeDone,
+  swipeTravel,
+  type ModalAnimation,
+  type SwipeDirection,
+} from './modalMotion';
 import {USE_NATIVE_DRIVER} from './nativeDriver';
+import {WindowModal} from './WindowModal';
 
-/** The windows a Modal is drawn inside of, outermost first. */
-const InsideWindows = createContext<readonly number[]>([]);
-
-export interface WindowModalProps extends Omit<RNModalProps, 'onRequestClose'> {
-  /**
-   * The Android back key while the Modal shows: its window takes the key,
-   * and neither the screen's back listeners nor the host hear it.
-   */
-  onRequestClose: () => void;
-}
-
-/**
- * React Native's Modal, as every Modal of the mini-apps is drawn: a native
- * window over the root view. While it shows, the back key belongs to the
- * topmost Modal alone (its `onRequestClose`), and the toasts are drawn in
- * the topmost Modal's window, above whatever it shows.
- */
-export function WindowModal(props: WindowModalProps): React.JSX.Element {
-  const {visible, onRequestClose, children, ...rest} = props;
-  const ancestors = useContext(InsideWindows);
-  const [id] = useState(newModalWindowId);
-  const close = useRef(onRequestClose);
-  close.current = onRequestClose;
-  // React Native shows a Modal whose `visible` is not given.
-  const shown = visible !== false;
-  useEffect(() => {
-    if (!shown) {
-      return undefined;
-    }
-    return showModalWindow(id, ancestors, {
-      onRequestClose: () => close.current(),
-    });
-  }, [shown, id, ancestors]);
-  const inside = useMemo(() => [...ancestors, id], [ancestors, id]);
-  return (
-    <RNModal {...rest} visible={shown} onRequestClose={onRequestClose}>
-      <InsideWindows.Provider value={inside}>
-        {children}
-        <ToastLayer window={id} />
-      </InsideWindows.Provider>
-    </RNModal>
-  );
-}
-
-/** Entry (`…In…`) and exit (`…Out…`) animations of the modal's content. */
-export type ModalAnimation =
-  | 'fadeIn'
-  | 'fadeOut'
-  | 'slideInUp'
-  | 'slideInDown'
-  | 'slideInLeft'
-  | 'slideInRight'
-  | 'slideOutUp'
-  | 'slideOutDown'
-  | 'slideOutLeft'
-  | 'slideOutRight'
-  | 'zoomIn'
-  | 'zoomOut'
-  | 'zoomInDown'
-  | 'zoomInUp'
-  | 'zoomOutUp'
-  | 'zoomOutDown';
-
-export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
+// The animation and swipe names are part of the modal's properties.
+export type {ModalAnimation, SwipeDirection} from './modalMotion';
 
 export interface ModalProps {
   isVisible: boolean;
@@ -126,115 +57,6 @@ export interface ModalProps {
   /** Style of the content's box; by default a centred box 5% in from each side. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-type Animatable = Animated.Value | Animated.AnimatedInterpolation<number>;
-
-interface Motion {
-  opacity?: Animatable;
-  transform?: Array<
-    {translateX: Animatable} | {translateY: Animatable} | {scale: Animatable}
-  >;
-}
-
-/** Where the content stands when the animation is at 0 (gone) on its way to 1 (in place). */
-function motion(
-  name: ModalAnimation,
-  p: Animated.Value,
-  width: number,
-  height: number,
-): Motion {
-  const lerp = (from: number, to = 0) =>
-    p.interpolate({inputRange: [0, 1], outputRange: [from, to]});
-  const zoomTravel = (far: number) => ({
-    opacity: p.interpolate({inputRange: [0, 0.6, 1], outputRange: [0, 1, 1]}),
-    transform: [
-      {
-        translateY: p.interpolate({
-          inputRange: [0, 0.6, 1],
-          outputRange: [far, far > 0 ? -60 : 60, 0],
-        }),
-      },
-      {
-        scale: p.interpolate({
-          inputRange: [0, 0.6, 1],
-          outputRange: [0.1, 0.475, 1],
-        }),
-      },
-    ],
-  });
-  switch (name) {
-    case 'fadeIn':
-    case 'fadeOut':
-      return {opacity: p};
-    case 'slideInUp':
-    case 'slideOutDown':
-      return {transform: [{translateY: lerp(height)}]};
-    case 'slideInDown':
-    case 'slideOutUp':
-      return {transform: [{translateY: lerp(-height)}]};
-    case 'slideInLeft':
-    case 'slideOutLeft':
-      return {transform: [{translateX: lerp(-width)}]};
-    case 'slideInRight':
-    case 'slideOutRight':
-      return {transform: [{translateX: lerp(width)}]};
-    case 'zoomIn':
-    case 'zoomOut':
-      return {opacity: p, transform: [{scale: lerp(0.3, 1)}]};
-    case 'zoomInDown':
-    case 'zoomOutUp':
-      return zoomTravel(-height);
-    case 'zoomInUp':
-    case 'zoomOutDown':
-      return zoomTravel(height);
-  }
-}
-
-function directionsOf(d: ModalProps['swipeDirection']): SwipeDirection[] {
-  return d === undefined ? [] : Array.isArray(d) ? d : [d];
-}
-
-/** How far the content follows a drag: only along the allowed directions. */
-export function swipeTravel(
-  allowed: readonly SwipeDirection[],
-  dx: number,
-  dy: number,
-): {x: number; y: number} {
-  return {
-    x:
-      (allowed.includes('left') && dx < 0) ||
-      (allowed.includes('right') && dx > 0)
-        ? dx
-        : 0,
-    y:
-      (allowed.includes('up') && dy < 0) || (allowed.includes('down') && dy > 0)
-        ? dy
-        : 0,
-  };
-}
-
-/** The direction a released drag completes, if it went past the threshold. */
-export function swipeDone(
-  allowed: readonly SwipeDirection[],
-  dx: number,
-  dy: number,
-  threshold: number,
-): SwipeDirection | null {
-  const c = swipeTravel(allowed, dx, dy);
-  if (c.x <= -threshold) {
-    return 'left';
-  }
-  if (c.x >= threshold) {
-    return 'right';
-  }
-  if (c.y <= -threshold) {
-    return 'up';
-  }
-  if (c.y >= threshold) {
-    return 'down';
-  }
-  return null;
 }
 
 const noop = () => {};

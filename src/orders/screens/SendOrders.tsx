@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {
   FlatList,
   Image,
@@ -12,7 +12,7 @@ import {
 import {Button, NavigatorCommon, NoData} from '../components';
 import {notify} from '../../components/notify';
 import {failureText, isIOS, useFullWindowHeight} from '../../foundation';
-import {useLoad, useSubmitGuard} from '../../foundation/data';
+import {useSubmitGuard} from '../../foundation/data';
 import {emit} from '../../foundation/events';
 import {
   Client,
@@ -23,32 +23,11 @@ import {
 } from '../../foundation/style/styleConstants';
 import * as api from '../api';
 import {tabWidth} from '../orderRules';
-import {
-  Id,
-  ServiceCategory,
-  ServiceOrder,
-  StaffMember,
-  toServiceOrder,
-} from '../records';
+import {ServiceOrder, toServiceOrder} from '../records';
+import {useDispatchStaff} from './useDispatchStaff';
 import type {OrderScreenProps} from '../routeParams';
 import {units} from '../units';
 import {StripTab} from './common';
-
-interface StaffRow extends StaffMember {
-  isSelect: boolean;
-}
-
-/** The tab that stands for every category; added only beside real ones. */
-const ALL_CATEGORIES: ServiceCategory = {
-  id: '',
-  areaId: '',
-  name: '全部',
-  url: '',
-  description: '',
-  deleteStatus: '',
-  createdTime: '',
-  updatedTime: '',
-};
 
 const MAGNIFIER = '\ue67e';
 
@@ -59,13 +38,6 @@ function orderParam(params: {items?: unknown} | undefined): ServiceOrder {
 
 const titleView = () => <Text style={styles.title}>选择员工</Text>;
 
-/** One staff question: the category, the keyword, and which ask it is. */
-interface StaffQuery {
-  category: Id;
-  keyword: string;
-  n: number;
-}
-
 /** Dispatches one accepted order to a staff member of its community. */
 export function SendOrders(
   props: OrderScreenProps<'SendOrders'>,
@@ -74,68 +46,19 @@ export function SendOrders(
   const [order] = useState(() => orderParam(navigation.state.params));
   const areaId = order.areaId;
   const [text, setText] = useState('');
-  const [query, setQuery] = useState<StaffQuery>({
-    category: '',
-    keyword: '',
-    n: 0,
-  });
-  const [list, setList] = useState<StaffRow[]>([]);
-  const [openId, setOpenId] = useState<Id>('');
-  const [pulled, setPulled] = useState(false);
   const guard = useSubmitGuard();
-
-  // The categories first; the staff are asked once they have come.
-  const categories = useLoad('categories:' + String(areaId), () =>
-    api.getServiceItems(areaId),
-  );
-  const staff = useLoad(
-    categories.data !== undefined
-      ? [String(query.category), query.keyword, query.n].join('\u0000')
-      : null,
-    () => api.getUsers(areaId, query.category, query.keyword),
-  );
-  const typeList =
-    categories.data && categories.data.length > 0
-      ? [ALL_CATEGORIES, ...categories.data]
-      : [];
-
-  // Each answer replaces the staff, nobody selected; a failure keeps them.
-  useEffect(() => {
-    if (staff.status === 'ok' && staff.data) {
-      setList(staff.data.map(s => ({...s, isSelect: false})));
-      setOpenId('');
-    }
-  }, [staff.status, staff.data]);
-  useEffect(() => {
-    if (categories.status === 'error') {
-      notify(failureText(categories.error, '加载失败'));
-    }
-  }, [categories.status, categories.error]);
-  useEffect(() => {
-    if (staff.status === 'error') {
-      notify(failureText(staff.error, '加载失败'));
-    }
-  }, [staff.status, staff.error]);
-  const refreshing =
-    pulled && (categories.status === 'loading' || staff.status === 'loading');
-  useEffect(() => {
-    if (
-      pulled &&
-      categories.status !== 'loading' &&
-      staff.status !== 'loading'
-    ) {
-      setPulled(false);
-    }
-  }, [pulled, categories.status, staff.status]);
-
-  const ask = (category: Id, keyword: string) =>
-    setQuery(q => ({category, keyword, n: q.n + 1}));
-
-  const pull = () => {
-    setPulled(true);
-    ask(query.category, '');
-    categories.reload();
-  };
+  const {
+    staff,
+    typeList,
+    query,
+    list,
+    openId,
+    isSend,
+    refreshing,
+    ask,
+    pull,
+    select,
+  } = useDispatchStaff(areaId);
 
   const search = () => {
     if (text === '') {
@@ -144,16 +67,6 @@ export function SendOrders(
     }
     ask(query.category, text);
   };
-
-  const select = (index: number) => {
-    const next = list.map((r, i) => ({
-      ...r,
-      isSelect: i === index ? !r.isSelect : false,
-    }));
-    setList(next);
-    setOpenId(next[index]?.isSelect ? next[index].openId : '');
-  };
-  const isSend = list.some(r => r.isSelect);
 
   const send = () =>
     guard.run(async () => {
